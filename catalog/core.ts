@@ -1,0 +1,3 @@
+import { VERSION } from "./version.ts";
+
+(window as unknown as { KODRILL_CORE: unknown }).KODRILL_CORE = { meta: { version: VERSION } };

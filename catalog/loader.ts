@@ -1,0 +1,1 @@
+(window as unknown as { KODRILL_ASSEMBLE: () => void }).KODRILL_ASSEMBLE = () => {};

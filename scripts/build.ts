@@ -1,0 +1,16 @@
+// npm run build: writes dist/, the web root.
+import { promises as fs } from "node:fs";
+import { writeStaticAssets } from "./build/assets.ts";
+import { bundleScripts } from "./build/bundle.ts";
+import { compileContent } from "./build/content.ts";
+import { buildContext } from "./build/context.ts";
+import { writeStartPage } from "./build/page.ts";
+import { writeStyleSheet } from "./build/styles.ts";
+
+const ctx = buildContext(process.env.KODRILL_DIST || undefined);
+const started = Date.now();
+await fs.rm(ctx.dist, { recursive: true, force: true });
+await fs.mkdir(ctx.dist, { recursive: true });
+await Promise.all([bundleScripts(ctx), writeStyleSheet(ctx), writeStaticAssets(ctx), compileContent(ctx)]);
+await writeStartPage(ctx);
+console.log(`Built ${ctx.dist} (v${ctx.version}) in ${Date.now() - started} ms`);

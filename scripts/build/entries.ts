@@ -1,0 +1,15 @@
+// Every served script: one TypeScript entry bundled into one classic IIFE script.
+export interface ScriptEntry {
+  /** Entry file, from the repository root. */
+  from: string;
+  /** Output path under dist/. */
+  to: string;
+}
+
+export const SCRIPT_ENTRIES: ScriptEntry[] = [
+  { from: "catalog/core.ts", to: "assets/js/core.js" },
+  { from: "catalog/loader.ts", to: "assets/js/loader.js" },
+  { from: "trainers/tools/tools.ts", to: "assets/js/tools.js" },
+  { from: "catalog/pick.ts", to: "assets/js/pick.js" },
+  { from: "shell/app.ts", to: "assets/js/app.js" },
+];

@@ -1,0 +1,20 @@
+// npm test: every check, in the order that fails fastest. Stops at the first failing step.
+import { spawnSync } from "node:child_process";
+import { ensureChromium } from "./chromium.ts";
+
+function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env });
+  if (result.status !== 0) {
+    console.error(`✗ ${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const npx = "npx";
+run("Typecheck", npx, ["tsc", "--noEmit"]);
+run("Lint", npx, ["biome", "check", "."]);
+run("Node tests", npx, ["vitest", "run"]);
+run("Build", npx, ["tsx", "scripts/build.ts"]);
+const chromium = ensureChromium();
+run("Browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });

@@ -1,0 +1,8 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["{catalog,shell,views,trainers,scripts,content}/**/*.test.ts"],
+    environment: "node",
+  },
+});
