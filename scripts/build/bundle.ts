@@ -18,7 +18,8 @@ export async function bundleScripts(ctx: BuildContext): Promise<void> {
         minify: true,
         sourcemap: false,
         logLevel: "warning",
-        define: { "process.env.NODE_ENV": '"production"' },
+        // Deployment settings reach the core data at build time; nothing of a deployment is committed.
+        define: { "process.env.NODE_ENV": '"production"', KODRILL_DEPLOYMENT: JSON.stringify(ctx.settings) },
       }),
     ),
   );
