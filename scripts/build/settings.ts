@@ -3,24 +3,9 @@
 // KODRILL_* environment variables, which win. Every value is empty by default.
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
+import { type DeploymentSettings, emptySettings } from "../../catalog/deployment-settings.ts";
 
-export interface DeploymentSettings {
-  site: string;
-  home: string;
-  apk: string;
-  email: string;
-  partners: string;
-  owner: string;
-  feedback: string;
-  feedbackKey: string;
-  gclient: string;
-  /** Ways to support the project: [label, value] rows. */
-  support: [string, string][];
-  /** Canonical address of the start page. */
-  canonical: string;
-  /** Site-verification token of a search engine. */
-  verification: string;
-}
+export { type DeploymentSettings, emptySettings };
 
 const TEXT_KEYS = [
   "site",
@@ -35,23 +20,6 @@ const TEXT_KEYS = [
   "canonical",
   "verification",
 ] as const;
-
-export function emptySettings(): DeploymentSettings {
-  return {
-    site: "",
-    home: "",
-    apk: "",
-    email: "",
-    partners: "",
-    owner: "",
-    feedback: "",
-    feedbackKey: "",
-    gclient: "",
-    support: [],
-    canonical: "",
-    verification: "",
-  };
-}
 
 function envName(key: string): string {
   return `KODRILL_${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;

@@ -1,0 +1,38 @@
+// Deployment settings as the bundles receive them. Kept free of Node imports: the core data reads
+// the empty defaults in the browser bundle and in Node tests alike.
+
+export interface DeploymentSettings {
+  site: string;
+  home: string;
+  apk: string;
+  email: string;
+  partners: string;
+  owner: string;
+  feedback: string;
+  feedbackKey: string;
+  gclient: string;
+  /** Ways to support the project: [label, value] rows. */
+  support: [string, string][];
+  /** Canonical address of the start page. */
+  canonical: string;
+  /** Site-verification token of a search engine. */
+  verification: string;
+}
+
+/** Settings of a build without a deployment: every value empty. */
+export function emptySettings(): DeploymentSettings {
+  return {
+    site: "",
+    home: "",
+    apk: "",
+    email: "",
+    partners: "",
+    owner: "",
+    feedback: "",
+    feedbackKey: "",
+    gclient: "",
+    support: [],
+    canonical: "",
+    verification: "",
+  };
+}
