@@ -1,7 +1,7 @@
 // Shared fixtures: where the app is served, where it lies as local files, and the page's errors.
-
+import { existsSync } from "node:fs";
 import path from "node:path";
-import { pathToFileURL } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 
 export interface AppFixtures {
@@ -13,18 +13,40 @@ export interface AppFixtures {
   pageErrors: string[];
 }
 
+const DIST =
+  process.env.KODRILL_DIST ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "dist");
+
+/**
+ * A pack or trainer script that the catalog lists but the build does not carry yet fails to load
+ * by design (the loader reports it and the page goes on); the browser still logs the failed load.
+ * Such a load is not an error of the page; a failure of any file the build does carry is.
+ */
+function isMissingCatalogScript(url: string): boolean {
+  let pathname: string;
+  try {
+    pathname = url.startsWith("file:") ? fileURLToPath(url) : new URL(url).pathname;
+  } catch {
+    return false;
+  }
+  const rel = url.startsWith("file:") ? path.relative(DIST, pathname) : pathname.replace(/^\/+/, "");
+  if (!/^assets\/(mod|js|vendor)\/[\w-]+\.js$/.test(rel.split(path.sep).join("/"))) return false;
+  return !existsSync(path.join(DIST, rel));
+}
+
 export const test = base.extend<AppFixtures>({
   appUrl: async ({}, use) => {
     await use(process.env.KODRILL_URL ?? "");
   },
   fileUrl: async ({}, use) => {
-    await use(pathToFileURL(path.join(process.env.KODRILL_DIST ?? "dist", "index.html")).href);
+    await use(pathToFileURL(path.join(DIST, "index.html")).href);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
-      if (m.type() === "error") errors.push(`console: ${m.text()}`);
+      if (m.type() !== "error") return;
+      if (m.text().startsWith("Failed to load resource") && isMissingCatalogScript(m.location().url)) return;
+      errors.push(`console: ${m.text()} (${m.location().url})`);
     });
     await use(errors);
   },

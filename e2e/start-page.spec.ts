@@ -87,9 +87,17 @@ test.describe("start page", () => {
     const seen = await page.evaluate(() => ({
       title: /· v(\S+)$/.exec(document.title)?.[1],
       meta: document.querySelector('meta[name="version"]')?.getAttribute("content"),
-      queries: [...document.querySelectorAll("script[src], link[rel=stylesheet]")].map((e) =>
-        new URL((e as HTMLScriptElement).src || (e as HTMLLinkElement).href).searchParams.get("v"),
-      ),
+      // The loader's own requests are its concern; here only the page's static addresses count.
+      queries: [...document.querySelectorAll("script[src], link[rel=stylesheet]")]
+        .filter(
+          (e) =>
+            !(window as unknown as { KODRILL_URLS: string[] }).KODRILL_URLS.includes(
+              e.getAttribute("src") ?? "",
+            ),
+        )
+        .map((e) =>
+          new URL((e as HTMLScriptElement).src || (e as HTMLLinkElement).href).searchParams.get("v"),
+        ),
       core: (window as unknown as { KODRILL_CORE: { meta: { version: string } } }).KODRILL_CORE.meta.version,
     }));
     expect(seen.queries).toHaveLength(8);
