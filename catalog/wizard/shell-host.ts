@@ -1,0 +1,129 @@
+// Plugs the set-up pages into the application shell: the wizard's values at start, the rewrite of
+// an old setup, and the page functions the router calls. `installWizard` runs before start-up.
+
+import { main } from "../../shell/dom.ts";
+import { S, writeState } from "../../shell/live-state.ts";
+import { esc } from "../../shell/markup.ts";
+import { save } from "../../shell/save.ts";
+import { seams } from "../../shell/seams.ts";
+import * as values from "../../shell/start-values.ts";
+import { plural } from "../../shell/text.ts";
+import { toast } from "../../shell/toast.ts";
+import type { KodrillPick } from "../pick.ts";
+import { emptyCatalog, readCatalog } from "./catalog-ops.ts";
+import { renderHello, renderPick, renderStart, type SignIn, type WizardHost } from "./pages.ts";
+import { migratedSetup } from "./setup.ts";
+
+const PRODUCT_SLOGAN = "Знания, а не автодополнение";
+
+/** Slots that later modules fill: the sync module's sign-in and the information pages' footer. */
+export const wizardSlots: {
+  /** The sign-in when Drive sync is possible here (client id set, served over http or https), else null. */
+  signIn: () => SignIn | null;
+  footerHtml: () => string;
+} = {
+  signIn: () => null,
+  footerHtml: () => "",
+};
+
+let host: WizardHost | null = null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
+}
+
+function navigate(hash: string): void {
+  window.location.hash = hash;
+}
+
+/** The host over the shell's live state and start values; built once the values exist. */
+function buildHost(): WizardHost {
+  const meta: Record<string, unknown> = isRecord(values.dataset.meta) ? values.dataset.meta : {};
+  const catalog = isRecord(meta.catalog) ? readCatalog(meta) : emptyCatalog();
+  const sel = Array.isArray(meta.sel) ? textList(meta.sel) : catalog.mods.map((pack) => pack.id);
+  return {
+    main,
+    esc,
+    plural,
+    toast,
+    state: S,
+    // `save` reports a failed write by its toast only; the second write tells the wizard whether
+    // the state reached storage (it writes the same text, so it costs nothing but time).
+    save: () => {
+      save();
+      return writeState();
+    },
+    catalog,
+    loadedPacks: sel,
+    running: { packs: sel, levels: values.enabledLevels, dir: values.buildDir, lang: values.buildLang },
+    firstRun: values.firstRun,
+    site: typeof meta.site === "string" ? meta.site : "",
+    siteHome: values.siteHome,
+    slogan: document.querySelector(".brand-slogan")?.textContent?.trim() || PRODUCT_SLOGAN,
+    // Asked on every drawing: the sync module decides whether sign-in is possible here.
+    get signIn() {
+      return wizardSlots.signIn();
+    },
+    footerHtml: () => wizardSlots.footerHtml(),
+    applyTheme: () => {
+      seams.applyTheme.run();
+    },
+    renderLevelSeg: () => {
+      seams.drawLevelSwitch.run();
+    },
+    go: navigate,
+    replace: (hash) => window.location.replace(hash),
+    rewrite: (hash) => {
+      try {
+        window.history.replaceState(window.history.state, "", hash);
+      } catch {
+        // An opaque origin may refuse it; the address then stays as it was.
+      }
+    },
+    reload: () => window.location.reload(),
+    now: () => Date.now(),
+    pick: () => (window as { KODRILL_PICK?: KodrillPick }).KODRILL_PICK,
+  };
+}
+
+function wizardHost(): WizardHost {
+  host ??= buildHost();
+  return host;
+}
+
+/** Fills the start-up seams of the wizard; call once before start-up runs. */
+export function installWizard(): void {
+  seams.wizardCatalog.fill(() => {
+    host = buildHost();
+  });
+  seams.rewriteLegacySetup.fill((state) => {
+    const rewritten = migratedSetup(wizardHost().catalog, state.setup);
+    if (!rewritten) return false;
+    (state as Record<string, unknown>).setup = rewritten;
+    return true;
+  });
+}
+
+/** The route "#/hello". */
+export function showHello(): void {
+  renderHello(wizardHost());
+}
+
+/** The routes "#/start" and "#/start/" + a word. */
+export function showStart(word?: string): void {
+  renderStart(wizardHost(), word);
+}
+
+/** The route "#/pick". */
+export function showPick(): void {
+  renderPick(wizardHost());
+}
+
+/** "Модули и направление" in the profile menu and "Изменить" on the home page. */
+export function showSetupWizard(): void {
+  navigate("#/start");
+}
