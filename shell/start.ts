@@ -1,0 +1,203 @@
+// The start-up sequence: each step once, in this order. Steps of modules that plug in through a
+// seam run whatever the module installed; a seam's failure is reported and start-up goes on.
+
+import "../catalog/globals.ts";
+import { catchUpAchievements } from "./achievement-catch-up.ts";
+import { computeBuildValues } from "./build-values.ts";
+import { $, $$, fallbackCopy, main } from "./dom.ts";
+import { decodedAddress, installExtensions, routeExtension, setAppApi } from "./extension-host.ts";
+import { buildAppApi } from "./extensions.ts";
+import { clearFingerprint, takeFingerprintBaseline } from "./fingerprint.ts";
+import { indexQuiz, indexQuizById, indexTopics, normaliseItems, usableDataset } from "./indexes.ts";
+import {
+  markOf,
+  S,
+  setLiveState,
+  setProfileList,
+  silentWrite,
+  storageInUse,
+  useStorage,
+  writeProfileList,
+} from "./live-state.ts";
+import { esc } from "./markup.ts";
+import { hasOwn, isRecord } from "./own.ts";
+import { computePlatform, readPlatformEnv } from "./platform.ts";
+import { PROFILES_KEY, repairProfileList, stateKey } from "./profiles.ts";
+import { moveRetiredIds } from "./retired-ids.ts";
+import { save } from "./save.ts";
+import { type Seam, seams, setStandInRoute } from "./seams.ts";
+import { needsFirstScreen, showFirstScreenAddress } from "./setup-gate.ts";
+import { linkSiteHome } from "./site-link.ts";
+import * as values from "./start-values.ts";
+import { clampLevel, fillDefaults, giveBaseDefaults, giveDefault, loadState } from "./state-load.ts";
+import { readStored } from "./storage.ts";
+import { publishTestHooks } from "./test-hooks.ts";
+import { norm, plural } from "./text.ts";
+import { toast } from "./toast.ts";
+
+const VERSION_CHECK_FIRST_MS = 2500;
+const VERSION_CHECK_EVERY_MS = 30 * 60 * 1000;
+const UPDATE_NOTICE_MS = 800;
+
+function run<Args extends unknown[], Result>(seam: Seam<Args, Result>, ...args: Args): Result | undefined {
+  try {
+    return seam.run(...args);
+  } catch (error) {
+    console.error(`Kodrill: ${seam.name} failed at start`, error);
+    return undefined;
+  }
+}
+
+/** Starts the application on the dataset and the stored state of the current profile. */
+export function startApp(): void {
+  // 1-4: the dataset and its indexes.
+  const data = usableDataset(window.KAVLEN);
+  values.setDataset(data);
+  values.setContentIndexes(indexTopics(data.topics));
+  const quiz = indexQuiz(data.quiz);
+  values.setQuizIndexes(quiz.quizByRef, quiz.quizByTopic);
+  normaliseItems(values.ORDER);
+
+  // 5: the profile list, repaired and written back on every start.
+  useStorage();
+  const profiles = repairProfileList(readStored(storageInUse(), PROFILES_KEY));
+  setProfileList(profiles);
+  writeProfileList();
+
+  // 6: the state key and the early platform values.
+  const key = stateKey(profiles.cur);
+  const platform = computePlatform(readPlatformEnv(), data.meta);
+  values.setEarlyPlatform(platform);
+
+  // 7: the state.
+  const loaded = loadState(readStored(storageInUse(), key));
+  setLiveState(loaded.state, key);
+  values.setFirstRun(loaded.firstRun);
+  const state = S();
+  giveBaseDefaults(state);
+
+  // 8-9: build values, level clamp, defaults.
+  values.setBuildValues(computeBuildValues(data.meta));
+  state.level = clampLevel(state.level, values.enabledLevels) as typeof state.level;
+  fillDefaults(state);
+
+  // 10-11: retired ids; no save counts activity before the baseline.
+  moveRetiredIds(state, data.alias);
+  clearFingerprint();
+
+  // 12: document-level handlers of the head of the script, in this order.
+  run(seams.sidebarGroupHeaders);
+  run(seams.codeCopyClick);
+  run(seams.codeTips);
+  run(seams.cardClicks);
+  run(seams.notesInput);
+  run(seams.lightbox);
+  run(seams.tourEscape);
+  run(seams.hintPopover);
+  run(seams.outlineHandlers);
+  run(seams.topicPickerClose);
+  run(seams.testKeys);
+  run(seams.profileMenuClose);
+
+  // 13-16
+  giveDefault(state, "qz");
+  values.setQuizById(indexQuizById(data.quiz));
+  run(seams.buildTickets);
+  run(seams.createSyncState);
+  publishTestHooks();
+  run(seams.glossaryLinks);
+
+  // 17-19: version and platform flags, the service worker, the install and changelog dialogs.
+  values.setCurrentVersion();
+  values.setLatePlatform(platform);
+  run(seams.installFlags);
+  if (values.swAvailable) run(seams.registerServiceWorker);
+  run(seams.installPrompt);
+  run(seams.downloadAndChangesDialogs);
+
+  // 20-21: term training; the navigation with the extensions and the AppApi.
+  giveDefault(state, "gl");
+  run(seams.termTraining);
+  installExtensions(window.APP_EXT, (slug) => hasOwn(values.TOPIC, slug));
+  setAppApi(
+    buildAppApi({
+      $,
+      $$,
+      esc,
+      plural,
+      norm,
+      toast,
+      save,
+      st: markOf,
+      Q: values.Q,
+      TOPIC: values.TOPIC,
+      ORDER: values.ORDER,
+      main,
+      S,
+      renderNav: () => {
+        seams.renderNav.run();
+      },
+      makeEditor: (container, text, onChange, options) =>
+        seams.makeEditor.run(container, text, onChange, options),
+      enhanceCode: (root, item) => {
+        seams.enhanceCode.run(root, item);
+      },
+      fallbackCopy,
+    }),
+  );
+  run(seams.pageTabs);
+
+  // 22-24: the frame's controls.
+  delete state.sideMini;
+  run(seams.sidebarControls);
+  run(seams.viewStateScroll);
+  run(seams.levelSwitchClick);
+  if (values.fileMode) document.documentElement.classList.add("file-mode");
+  run(seams.appearancePopup);
+  run(seams.colourSchemeListener);
+  run(seams.randomQuestionButton);
+  run(seams.brandClick);
+  run(seams.syncButton);
+  run(seams.searchBox);
+  run(seams.globalKeys);
+
+  // 25-26
+  if (seams.checkVersion.filled()) {
+    setTimeout(() => {
+      run(seams.checkVersion);
+      setInterval(() => run(seams.checkVersion), VERSION_CHECK_EVERY_MS);
+    }, VERSION_CHECK_FIRST_MS);
+  }
+  values.setSiteHome(platform.siteHome);
+
+  // 27-29: the setup wizard's values and the rewrite of an old setup; the worker's cache list.
+  run(seams.wizardCatalog);
+  if (run(seams.rewriteLegacySetup, state) === true) silentWrite();
+  run(seams.wizardValues);
+  if (values.swAvailable) {
+    const urls = isRecord(data.meta) && Array.isArray(data.meta.urls) ? data.meta.urls : [];
+    run(seams.sendWorkerMessage, { type: "cache", urls });
+  }
+
+  // 30-31: the activity baseline, then achievements already earned, silently.
+  takeFingerprintBaseline(state);
+  if (catchUpAchievements(state, run(seams.listAchievements) ?? [], Date.now())) silentWrite();
+
+  // 32-34
+  run(seams.applyTheme);
+  run(seams.drawLevelSwitch);
+  run(seams.drawProfileBlock);
+  if (values.siteHome) linkSiteHome(values.siteHome);
+  if (seams.checkUpdateNotice.filled()) setTimeout(() => run(seams.checkUpdateNotice), UPDATE_NOTICE_MS);
+
+  // 35-36: the router after the hint popover's hash-change handler; the view store before links.
+  setStandInRoute(() => {
+    routeExtension(decodedAddress());
+  });
+  window.addEventListener("hashchange", () => run(seams.handleRoute));
+  document.addEventListener("click", (event) => run(seams.storeViewBeforeLink, event), true);
+
+  // 37-38: without a setup only the first screen and its neighbours open; then the first route.
+  if (needsFirstScreen(isRecord(state.setup), window.location.hash)) showFirstScreenAddress();
+  run(seams.handleRoute);
+}
