@@ -15,7 +15,7 @@ export interface Seam<Args extends unknown[], Result> {
   run(...args: Args): Result | undefined;
 }
 
-function seam<Args extends unknown[] = [], Result = void>(
+export function seam<Args extends unknown[] = [], Result = void>(
   name: string,
   standIn?: (...args: Args) => Result,
 ): Seam<Args, Result> {
