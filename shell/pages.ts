@@ -54,3 +54,18 @@ export const pages = {
   /** "#/" and every address no other row takes. */
   home: seam("page:home"),
 };
+
+/**
+ * What the router and the study views call of each other. Cards are `.card` elements with the
+ * question id in `data-id` and the class `open` while open.
+ */
+export const viewHooks = {
+  /** Opens (true), closes (false) or toggles a question card; opening fills it. */
+  toggleCard: seam<[card: HTMLElement, open?: boolean]>("view:toggleCard"),
+  /** Restarts the one pending store of the view state, to run after the delay. */
+  scheduleViewSave: seam<[delayMs: number]>("view:scheduleViewSave"),
+  /** The page-wide outline classes follow whether the new page holds a topic outline. */
+  applyOutlineClasses: seam("view:applyOutlineClasses"),
+  /** Hides the floating code tip. */
+  hideCodeTip: seam("view:hideCodeTip"),
+};
