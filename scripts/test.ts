@@ -15,6 +15,7 @@ const npx = "npx";
 run("Typecheck", npx, ["tsc", "--noEmit"]);
 run("Lint", npx, ["biome", "check", "."]);
 run("Node tests", npx, ["vitest", "run"]);
+run("Content lint", npx, ["tsx", "scripts/content/cli.ts", "lint"]);
 run("Build", npx, ["tsx", "scripts/build.ts"]);
 const chromium = ensureChromium();
 run("Browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });

@@ -1,0 +1,213 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+import { errorsOf, formatDiagnostic } from "./diagnostics.ts";
+import { checkFragment } from "./fragment.ts";
+import { capturingGroups, patternProblems } from "./patterns.ts";
+import { lintContent } from "./project.ts";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, "..", "..");
+const fixture = path.join(here, "fixtures", "fx");
+const source = readFileSync(path.join(fixture, "01-basics.kd"), "utf8");
+const work = mkdtempSync(path.join(tmpdir(), "kodrill-lint-"));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+let copies = 0;
+/** Lints a copy of the fixture pack whose source is changed by `edit`; returns the error lines. */
+async function lintCopy(edit: (text: string) => string): Promise<{ text: string; errors: string[] }> {
+  const base = path.join(work, String(copies++));
+  cpSync(fixture, path.join(base, "fx"), { recursive: true });
+  const text = edit(source);
+  writeFileSync(path.join(base, "fx", "01-basics.kd"), text);
+  const run = await lintContent(root, { folders: ["fx"], contentRoot: base });
+  return { text, errors: errorsOf(run.diagnostics).map(formatDiagnostic) };
+}
+
+/** 1-based line of the nth line that holds `needle`. */
+function lineOf(text: string, needle: string, nth = 1): number {
+  const lines = text.split("\n");
+  const hits = lines.flatMap((line, index) => (line.includes(needle) ? [index + 1] : []));
+  const line = hits[nth - 1];
+  if (line === undefined) throw new Error(`fixture has no line ${nth} with ${needle}`);
+  return line;
+}
+
+function removeRecord(text: string, header: string): string {
+  const start = text.indexOf(header);
+  const end = text.indexOf("\n@", start + 1);
+  return text.slice(0, start) + text.slice(end + 1);
+}
+
+describe("content linter on the fixture pack", () => {
+  it("accepts the fixture as it stands", async () => {
+    const { errors } = await lintCopy((t) => t);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a wrong option count",
+      edit: (t: string) => t.replace("- Журнал ошибок\n", ""),
+      at: "+ Сообщения до обработки",
+      message: "test v9001-fx at level j has 3 options; level j has 4",
+    },
+    {
+      name: "a dangling rel",
+      edit: (t: string) => t.replace("rel: fx-x2", "rel: fx-x99"),
+      at: "rel: fx-x99",
+      message: 'rel "fx-x99" names no question: pack fx holds no such id',
+    },
+    {
+      name: "a glossary pattern with a capturing group",
+      edit: (t: string) => t.replace("p: очеред[а-яё]*|queue", "p: (очеред)[а-яё]*|queue"),
+      at: "@term Очередь",
+      message: "pattern holds a capturing group",
+    },
+    {
+      name: "a missing test entry",
+      edit: (t: string) => removeRecord(t, "@test v9004-fx"),
+      at: "@question fx-x2",
+      message: "question fx-x2 has 1 test entries; it needs exactly two",
+    },
+    {
+      name: "a tip on another line than the facts fix",
+      edit: (t: string) =>
+        t
+          .replace("handle(message);  //! сбой здесь потеряет сообщение", "handle(message);")
+          .replace(
+            "channel.basicAck(tag, false);\nhandle(message);",
+            "channel.basicAck(tag, false);  //! слишком рано\nhandle(message);",
+          ),
+      at: "== bad",
+      message: "bad carries tips on lines [1]",
+    },
+    {
+      name: "raw HTML in an answer",
+      edit: (t: string) => t.replace("**Очередь** хранит", '<a href="x">Очередь</a> хранит'),
+      at: "Очередь</a> хранит",
+      message: 'raw HTML "<a href="x">"',
+    },
+    {
+      name: "a heading level outside the subset",
+      edit: (t: string) => t.replace("#### Пример", "## Пример"),
+      at: "## Пример",
+      message: "only level-4 headings exist",
+    },
+    {
+      name: "the right option not first",
+      edit: (t: string) =>
+        t.replace(
+          "+ Что сообщение обработано\n- Что очередь создана",
+          "- Что очередь создана\n+ Что сообщение обработано",
+        ),
+      at: "- Что очередь создана",
+      message: "the one right option stands first",
+    },
+    {
+      name: "an expected time other than the facts fix",
+      edit: (t: string) => t.replace("lv: j\net: 15", "lv: j\net: 16"),
+      at: "@test v9001-fx",
+      message: "test v9001-fx: et is 15",
+    },
+    {
+      name: "a group that is neither its own nor an earlier one",
+      edit: (t: string) => t.replace("lv: m\net: 22", "lv: m\net: 22\ng: gv42"),
+      at: "@test v9002-fx",
+      message: "group gv42 is neither its own (gv9002) nor the group of an earlier entry",
+    },
+    {
+      name: "a question id used twice",
+      edit: (t: string) => t.replace("@question fx-x2", "@question fx-1"),
+      at: "@question fx-1",
+      nth: 2,
+      message: "question id fx-1 is already used at",
+    },
+    {
+      name: "a test id whose slug is not its topic",
+      edit: (t: string) => t.replace("@test v9003-fx", "@test v9003-mq"),
+      at: "@test v9003-mq",
+      message: 'ends with "-mq" but the entry stands in topic fx',
+    },
+    {
+      name: "a code block language the highlighter does not know",
+      edit: (t: string) => t.replace("```java\nqueue.offer", "```cobol\nqueue.offer"),
+      at: "== more",
+      message: 'code language "cobol" is not known to the highlighter',
+    },
+    {
+      name: "an unknown field",
+      edit: (t: string) =>
+        t.replace("q: Что такое очередь сообщений?", "q: Что такое очередь сообщений?\nlevel: j"),
+      at: "level: j",
+      message: '@question has no field "level"',
+    },
+  ] as { name: string; edit: (t: string) => string; at: string; nth?: number; message: string }[])(
+    "refuses $name, naming file and line",
+    async ({ edit, at, nth, message }) => {
+      const { text, errors } = await lintCopy(edit);
+      const line = lineOf(text, at, nth);
+      const hit = errors.find((e) => e.includes(message));
+      expect(hit, errors.join("\n")).toBeDefined();
+      expect(hit?.startsWith(`fx/01-basics.kd:${line}:`), hit).toBe(true);
+    },
+  );
+});
+
+describe("glossary patterns", () => {
+  it.each([
+    ["очеред[а-яё]*", []],
+    ["(?:dead[- ]letter)|DLQ", []],
+    ["(?<=\\s)ack\\b|\\(x\\)|[(]", []],
+    ["(dead)[- ]letter", [0]],
+    ["(?<name>ack)", [0]],
+  ])("finds the capturing groups of %s", (pattern, groups) => {
+    expect(capturingGroups(pattern)).toEqual(groups);
+  });
+
+  it.each([
+    ["Очередь", "очеред[а-яё]*", false, []],
+    ["@Transactional", "@Transactional", true, []],
+    ["DLQ", "dlq", true, ['pattern does not match its own term "DLQ"']],
+    ["Брокер", "брокер[", false, ["pattern does not compile with the Unicode flag"]],
+    ["Брокер", "брокер|", false, ["pattern matches the empty text"]],
+  ])("checks the pattern of %s", (term, pattern, cs, problems) => {
+    const found = patternProblems(term, pattern, cs);
+    expect(found.length).toBe(problems.length);
+    problems.forEach((p, i) => {
+      expect(found[i]).toContain(p);
+    });
+  });
+});
+
+describe("markup subset of compiled fragments", () => {
+  const rules = { blocks: false, tips: false, languages: new Set(["java", "text"]) };
+  it.each([
+    ["<p>Текст <b>жирный</b> и <code>код</code>.</p>", "answer", []],
+    ['<p class="lead">Итак:</p><ul><li>один</li></ul>', "answer", []],
+    ['<ol class="num"><li data-n="1)">шаг</li></ol>', "answer", []],
+    ['<p><a href="x">ссылка</a></p>', "answer", ["<a> cannot stand inside running text"]],
+    ['<p style="color:red">x</p>', "answer", ['<p> may not carry style="color:red"']],
+    ["<h4>Часть</h4>", "answer", ["headings stand only in articles"]],
+    ["<h4>Часть</h4>", "article", []],
+    ['<pre><code class="language-cobol">x</code></pre>', "answer", ['code language "cobol" is not known']],
+    ["<p>&nbsp;</p>", "answer", ["character reference &nbsp; is outside the subset"]],
+    ["<p>a</p><p>b</p>", "explain", ["exactly one paragraph"]],
+    ["<b>x</b>", "inline", []],
+    ['<pre><code class="language-java">a</code></pre><p>x</p>', "example", ["exactly one code block"]],
+  ] as const)("checks %s as %s", (html, place, problems) => {
+    const found = checkFragment(html, place, { ...rules, oneParagraph: true });
+    expect(found.length, found.join("; ")).toBe(problems.length);
+    problems.forEach((p, i) => {
+      expect(found[i]).toContain(p);
+    });
+  });
+
+  it("refuses a tip on a line the code block does not have", () => {
+    const html =
+      '<pre data-tips="{&quot;3&quot;:&quot;нет такой строки&quot;}"><code class="language-java">a\nb</code></pre>';
+    expect(checkFragment(html, "example", rules)).toEqual(["tip on line 3, but the block has lines 0 to 1"]);
+  });
+});

@@ -1,0 +1,503 @@
+// The content rules: checks every compiled pack against the format, its profile, its facts, the
+// other packs and the core data. Every message names the file and line it concerns.
+
+import type { Item, QuizEntry } from "../../catalog/pack-format.ts";
+import type { CompiledPack, ItemSource } from "./compile.ts";
+import type { Diagnostics, Loc } from "./diagnostics.ts";
+import type { PackFacts } from "./facts-format.ts";
+import { checkFragment, type Place, type PlaceRules } from "./fragment.ts";
+import { checkFacts } from "./lint-facts.ts";
+import { patternProblems } from "./patterns.ts";
+import { expectedTime } from "./profiles.ts";
+
+export interface LintPack {
+  id: string;
+  compiled: CompiledPack;
+  facts?: PackFacts;
+  /** Path of the facts file, for messages. */
+  factsFile: string;
+}
+
+interface RoadLike {
+  blocks?: { items?: { t?: string; ids?: string[] }[] }[];
+}
+
+/** What the linter knows of the rest of the system; every part may be missing. */
+export interface World {
+  packs: LintPack[];
+  /** Retired question id → successor. */
+  alias: Record<string, string>;
+  /** Question ids the core data names, with the file that names them. */
+  coreIds: { id: string; loc: Loc; what: string }[];
+  /** Pack ids of the catalog (with and without files). */
+  catalogPacks: string[];
+  /** Topic slug → pack id, for every pack the catalog knows. */
+  topicOwner: Map<string, string>;
+  /** Catalog pack ids that have no pack file at all. */
+  withoutFile: string[];
+  /** Counts of each pack as the catalog states them. */
+  catalogCounts: Map<string, { qn: number; zn: number; topics: string[]; loc: Loc }>;
+  /** Per-variant counts of the pack facts, keyed by pack id. */
+  variantCounts: Map<string, { questions: VariantCount[]; entries: VariantCount[]; loc: Loc }>;
+  /** Language words of code blocks the highlighter knows. */
+  languages: ReadonlySet<string>;
+}
+
+export interface VariantCount {
+  n: number;
+  dir?: string;
+  lng?: string;
+  nolng?: string[];
+}
+
+const OPTIONS = { j: 4, m: 5, s: 6 } as const;
+const QUESTION_ID = /^([a-z0-9]+)-(x(?:go|fe|qa)?)?(\d+)$/;
+
+/** Collects the core data's question references. */
+export function roadIds(levels: RoadLike[], loc: Loc, what: string): World["coreIds"] {
+  return levels.flatMap((level) =>
+    (level.blocks ?? []).flatMap((block) =>
+      (block.items ?? []).flatMap((item) =>
+        (item.ids ?? []).map((id) => ({ id, loc, what: `${what} item "${item.t}"` })),
+      ),
+    ),
+  );
+}
+
+export function lintWorld(world: World, diagnostics: Diagnostics): void {
+  const questions = new Map<string, { pack: string; source: ItemSource }>();
+  const seen = (_kind: string) => new Map<string, Loc>();
+  const quizIds = seen("test");
+  const exampleIds = seen("example");
+  const slugs = seen("topic");
+
+  for (const { id, compiled } of world.packs) {
+    for (const topic of compiled.topics) {
+      const earlier = slugs.get(topic.topic.slug);
+      if (earlier)
+        diagnostics.error(topic.loc, `topic slug ${topic.topic.slug} is already used at ${where(earlier)}`);
+      else slugs.set(topic.topic.slug, topic.loc);
+    }
+    for (const source of compiled.items) {
+      const earlier = questions.get(source.item.id);
+      if (earlier)
+        diagnostics.error(
+          source.loc,
+          `question id ${source.item.id} is already used at ${where(earlier.source.loc)}`,
+        );
+      else questions.set(source.item.id, { pack: id, source });
+    }
+    for (const q of compiled.quiz) {
+      const earlier = quizIds.get(q.entry.id);
+      if (earlier) diagnostics.error(q.loc, `test id ${q.entry.id} is already used at ${where(earlier)}`);
+      else quizIds.set(q.entry.id, q.loc);
+    }
+    for (const d of compiled.dodont) {
+      const earlier = exampleIds.get(d.entry.id);
+      if (earlier) diagnostics.error(d.loc, `example id ${d.entry.id} is already used at ${where(earlier)}`);
+      else exampleIds.set(d.entry.id, d.loc);
+    }
+  }
+
+  const written = new Set(world.packs.map((p) => p.id));
+  const topicOwner = new Map(world.topicOwner);
+  for (const { id, compiled } of world.packs)
+    for (const topic of compiled.topics) topicOwner.set(topic.topic.slug, id);
+  const everyPackWritten = world.catalogPacks.every(
+    (id) => written.has(id) || world.withoutFile.includes(id),
+  );
+  /** Reports a reference that names no loaded question, unless its pack is not written yet. */
+  const resolve = (ref: string, loc: Loc, what: string) => {
+    if (questions.has(ref)) return;
+    const match = QUESTION_ID.exec(ref);
+    if (!match) {
+      diagnostics.error(loc, `${what} "${ref}" is not a question id`);
+      return;
+    }
+    const prefix = match[1] as string;
+    const owner =
+      topicOwner.get(prefix) ??
+      (world.catalogPacks.includes(prefix) || written.has(prefix) ? prefix : undefined);
+    if (owner && world.withoutFile.includes(owner)) return;
+    if (owner && written.has(owner)) {
+      diagnostics.error(loc, `${what} "${ref}" names no question: pack ${owner} holds no such id`);
+      return;
+    }
+    if (!owner && everyPackWritten) {
+      diagnostics.error(loc, `${what} "${ref}" names no question of any pack`);
+      return;
+    }
+    diagnostics.note(
+      loc,
+      `${what} "${ref}" is not yet checkable: ${owner ? `pack ${owner} is not written yet` : "its pack is not written yet"}`,
+    );
+  };
+
+  for (const pack of world.packs) lintPack(pack, world, diagnostics, resolve);
+
+  for (const [retired, successor] of Object.entries(world.alias)) {
+    const loc = world.coreIds.find((c) => c.what === "retired ids")?.loc ?? {
+      file: "catalog/core-data/retired-ids.ts",
+      line: 0,
+    };
+    if (questions.has(retired))
+      diagnostics.error(
+        where2(questions.get(retired)?.source.loc, loc),
+        `question id ${retired} is retired (it moves to ${successor}); give the question a new id`,
+      );
+    if (successor in world.alias)
+      diagnostics.error(loc, `the successor ${successor} of ${retired} is itself retired`);
+    resolve(successor, loc, `successor of retired ${retired}`);
+  }
+  for (const ref of world.coreIds) if (ref.what !== "retired ids") resolve(ref.id, ref.loc, ref.what);
+}
+
+function where(loc: Loc): string {
+  return `${loc.file}:${loc.line}`;
+}
+
+function where2(loc: Loc | undefined, fallback: Loc): Loc {
+  return loc ?? fallback;
+}
+
+function lintPack(
+  pack: LintPack,
+  world: World,
+  diagnostics: Diagnostics,
+  resolve: (ref: string, loc: Loc, what: string) => void,
+): void {
+  const { compiled, facts } = pack;
+  const profile = compiled.profile;
+  const own = new Map(compiled.items.map((s) => [s.item.id, s]));
+  const rules = (blocks: boolean, tips: boolean, extra: Partial<PlaceRules> = {}): PlaceRules => ({
+    blocks,
+    tips,
+    languages: world.languages,
+    ...extra,
+  });
+  const fragment = (html: string, place: Place, placeRules: PlaceRules, loc: Loc, what: string) => {
+    for (const problem of checkFragment(html, place, placeRules))
+      diagnostics.error(loc, `${what}: ${problem}`);
+  };
+
+  for (const topic of compiled.topics) {
+    if (!/^[a-z0-9]+$/.test(topic.topic.slug))
+      diagnostics.error(topic.loc, `topic slug "${topic.topic.slug}" is lower-case letters and digits`);
+    if (topic.topic.sections.length === 0)
+      diagnostics.error(topic.loc, `topic ${topic.topic.slug} has no questions`);
+    topic.topic.sections.forEach((section, index) => {
+      if (section.items.length === 0)
+        diagnostics.error(topic.sectionLocs[index] as Loc, "a section without questions");
+    });
+  }
+
+  const without = new Set(facts?.answersWithout ?? []);
+  for (const source of compiled.items) {
+    const { item, loc } = source;
+    const match = QUESTION_ID.exec(item.id);
+    if (!match)
+      diagnostics.error(
+        loc,
+        `question id "${item.id}" is a lower-case prefix, "-" and a number, or "-x", "-xgo", "-xfe", "-xqa" and a number`,
+      );
+    else {
+      const series = match[2];
+      if (!series && (item.filled === undefined || item.added !== undefined))
+        diagnostics.error(
+          loc,
+          `question ${item.id} of the older series carries \`filled: true|false\` and no \`added\``,
+        );
+      if (series && (item.added !== true || item.filled !== undefined))
+        diagnostics.error(
+          loc,
+          `question ${item.id} of the later series carries \`added: true\` and no \`filled\``,
+        );
+      if (series === "xgo" && item.lng !== "go")
+        diagnostics.error(loc, `Go variant ${item.id} carries \`lng: go\``);
+      if (series === "xfe" && item.dir !== "frontend")
+        diagnostics.error(loc, `frontend variant ${item.id} carries \`dir: frontend\``);
+      if (series === "xqa" && item.dir !== "qa")
+        diagnostics.error(loc, `testing variant ${item.id} carries \`dir: qa\``);
+    }
+    const answerRules = rules(profile.blocksInAnswers, profile.tipsInAnswers && !without.has("tips"));
+    for (const level of ["j", "m", "s", "more"] as const) {
+      const html = level === "more" ? item.more : item.lv[level];
+      if (html === undefined) continue;
+      const blockLoc = source.blocks.get(level)?.loc ?? loc;
+      fragment(
+        html,
+        level === "more" ? "article" : "answer",
+        level === "more" ? rules(true, profile.tipsInAnswers) : answerRules,
+        blockLoc,
+        `== ${level}`,
+      );
+      if (level !== "more") {
+        if (without.has("ol") && html.includes("<ol"))
+          diagnostics.error(blockLoc, `== ${level}: this pack's answers use no numbered lists`);
+        if (without.has("pre") && html.includes("<pre"))
+          diagnostics.error(blockLoc, `== ${level}: this pack's answers use no code blocks`);
+        if (without.has("h4") && html.includes("<h4"))
+          diagnostics.error(blockLoc, `== ${level}: this pack's answers use no headings`);
+        if (without.has("table") && html.includes("<table"))
+          diagnostics.error(blockLoc, `== ${level}: this pack's answers use no tables`);
+      }
+    }
+    if (/<|>/.test(item.q)) diagnostics.error(loc, `q of ${item.id} is plain text; it cannot hold tags`);
+    const rel = item.rel ?? [];
+    if (rel.length > 5) diagnostics.error(loc, `${item.id} names ${rel.length} related questions; at most 5`);
+    const relSeen = new Set<string>();
+    for (const ref of rel) {
+      if (ref === item.id) diagnostics.error(source.relLoc, `${item.id} names itself in rel`);
+      if (relSeen.has(ref)) diagnostics.error(source.relLoc, `rel names ${ref} twice`);
+      relSeen.add(ref);
+      if (ref in world.alias)
+        diagnostics.error(
+          source.relLoc,
+          `rel names the retired id ${ref}; name its successor ${world.alias[ref]}`,
+        );
+      else resolve(ref, source.relLoc, "rel");
+    }
+    if (item.more === undefined && (item.moreDir || item.moreLng))
+      diagnostics.error(loc, `${item.id} has moreDir/moreLng but no article`);
+  }
+
+  const byRef = new Map<string, QuizEntry[]>();
+  const groups = new Map<string, string>();
+  for (const source of compiled.quiz) {
+    const { entry, loc } = source;
+    const idMatch = /^([vz])(\d+)-(.+)$/.exec(entry.id);
+    if (!idMatch)
+      diagnostics.error(loc, `test id "${entry.id}" is "v" or "z", a number, "-" and the topic slug`);
+    else if (idMatch[3] !== entry.t)
+      diagnostics.error(
+        loc,
+        `test id ${entry.id} ends with "-${idMatch[3]}" but the entry stands in topic ${entry.t}`,
+      );
+    if (entry.lv && entry.o.length !== OPTIONS[entry.lv]) {
+      diagnostics.error(
+        source.optionsLoc,
+        `test ${entry.id} at level ${entry.lv} has ${entry.o.length} options; level ${entry.lv} has ${OPTIONS[entry.lv]}`,
+      );
+    }
+    if (entry.c.length === 0)
+      diagnostics.error(source.optionsLoc, `test ${entry.id} marks no option right (write it as \`+ …\`)`);
+    const fixedC = facts?.quiz?.find((r) => r.id === entry.id)?.c;
+    if (profile.rightFirst && !fixedC && (entry.c.length !== 1 || entry.c[0] !== 0)) {
+      diagnostics.error(
+        source.optionsLoc,
+        `test ${entry.id}: the one right option stands first (\`+ …\` on the first option line)`,
+      );
+    }
+    const texts = new Set<string>();
+    for (const option of entry.o) {
+      if (option.trim() === "") diagnostics.error(source.optionsLoc, `test ${entry.id} has an empty option`);
+      if (texts.has(option))
+        diagnostics.error(source.optionsLoc, `test ${entry.id} lists the option "${option}" twice`);
+      texts.add(option);
+    }
+    if (idMatch) {
+      const ownGroup = `${idMatch[1] === "v" ? "gv" : "g"}${idMatch[2]}`;
+      if (entry.g !== ownGroup && ![...groups.values()].includes(entry.g as string)) {
+        diagnostics.error(
+          loc,
+          `test ${entry.id}: group ${entry.g} is neither its own (${ownGroup}) nor the group of an earlier entry`,
+        );
+      }
+      groups.set(entry.id, entry.g as string);
+    }
+    if (profile.expectedTimeRule && entry.lv) {
+      const rule = expectedTime(entry.lv, source.plainChars, source.codeLines);
+      if (entry.et !== rule) {
+        const need = (entry.et ?? 0) - rule;
+        diagnostics.error(
+          loc,
+          `test ${entry.id}: et ${entry.et} differs from the rule's ${rule} (question and options hold ${source.plainChars} characters; ${need > 0 ? "add" : "cut"} about ${Math.abs(need) * 16} characters)`,
+        );
+      }
+    }
+    const inline = rules(false, false, facts?.quizWithoutTags ? { noTags: true } : {});
+    fragment(entry.q, "inline", inline, loc, `q of ${entry.id}`);
+    entry.o.forEach((option) => {
+      fragment(option, "inline", inline, source.optionsLoc, `option of ${entry.id}`);
+    });
+    fragment(
+      entry.e,
+      "explain",
+      rules(false, false, { oneParagraph: profile.oneParagraph }),
+      loc,
+      `e of ${entry.id}`,
+    );
+    if (entry.k === "code" && entry.code === null)
+      diagnostics.error(loc, `test ${entry.id} of kind "code" shows no code (\`== code\`)`);
+    if (entry.ref !== null) {
+      const question = own.get(entry.ref);
+      if (!question)
+        diagnostics.error(loc, `test ${entry.id}: ref ${entry.ref} is not a question of pack ${pack.id}`);
+      else {
+        if (question.topic !== entry.t)
+          diagnostics.error(
+            loc,
+            `test ${entry.id} stands in topic ${entry.t}, its question ${entry.ref} in ${question.topic}`,
+          );
+        if (profile.entriesFollowQuestion) checkVariantsFollow(entry, question.item, loc, diagnostics);
+      }
+      byRef.set(entry.ref, [...(byRef.get(entry.ref) ?? []), entry]);
+    }
+  }
+  for (const source of compiled.items) {
+    const entries = byRef.get(source.item.id) ?? [];
+    const levels = new Set(entries.map((e) => e.lv));
+    const want = profile.entriesPerQuestion === "two" ? "exactly two" : "one or two";
+    const ok =
+      profile.entriesPerQuestion === "two"
+        ? entries.length === 2
+        : entries.length === 1 || entries.length === 2;
+    if (!ok)
+      diagnostics.error(
+        source.loc,
+        `question ${source.item.id} has ${entries.length} test entries; it needs ${want}`,
+      );
+    else if (
+      entries.length === 2 &&
+      levels.size !== 2 &&
+      !(facts?.quiz && entries.every((e) => facts.quiz?.some((r) => r.id === e.id)))
+    ) {
+      diagnostics.error(
+        source.loc,
+        `the two test entries of ${source.item.id} are at one level; they stand at two different levels`,
+      );
+    }
+  }
+
+  const terms = new Set<string>();
+  for (const { entry, loc } of compiled.gloss) {
+    const key = `${entry.t}\u0000${entry.dir ?? ""}`;
+    if (terms.has(key)) diagnostics.error(loc, `term "${entry.t}" is listed twice`);
+    terms.add(key);
+    for (const problem of patternProblems(entry.t, entry.p, entry.cs === true))
+      diagnostics.error(loc, `term "${entry.t}": ${problem}`);
+    if (!own.has(entry.q))
+      diagnostics.error(loc, `term "${entry.t}": q ${entry.q} is not a question of pack ${pack.id}`);
+    if (/<|>/.test(entry.d)) diagnostics.error(loc, `term "${entry.t}": d is plain text`);
+  }
+
+  for (const source of compiled.dodont) {
+    const { entry, loc } = source;
+    if (!/^d\d+$/.test(entry.id)) diagnostics.error(loc, `example id "${entry.id}" is "d" and a number`);
+    fragment(
+      entry.why,
+      "why",
+      rules(false, false, { oneParagraph: profile.oneParagraph }),
+      source.blocks.get("why")?.loc ?? loc,
+      `why of ${entry.id}`,
+    );
+    for (const side of ["bad", "good"] as const) {
+      fragment(
+        entry[side],
+        "example",
+        rules(false, true),
+        source.blocks.get(side)?.loc ?? loc,
+        `${side} of ${entry.id}`,
+      );
+    }
+  }
+
+  if (facts) checkFacts(pack, diagnostics);
+  checkCounts(pack, world, diagnostics);
+}
+
+function sameList(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+  return (a ?? []).join(",") === (b ?? []).join(",");
+}
+
+function checkVariantsFollow(entry: QuizEntry, item: Item, loc: Loc, diagnostics: Diagnostics): void {
+  if ((entry.dir ?? "") !== (item.dir ?? ""))
+    diagnostics.error(
+      loc,
+      `test ${entry.id} carries dir ${entry.dir ?? "none"}, its question ${item.id} ${item.dir ?? "none"}`,
+    );
+  if (item.lng && entry.lng !== item.lng)
+    diagnostics.error(
+      loc,
+      `test ${entry.id} carries lng ${entry.lng ?? "none"}, its question ${item.id} ${item.lng}`,
+    );
+  if (!sameList(entry.nolng, item.nolng))
+    diagnostics.error(
+      loc,
+      `test ${entry.id} carries nolng [${entry.nolng ?? ""}], its question ${item.id} [${item.nolng ?? ""}]`,
+    );
+}
+
+function marksKey(v: {
+  dir?: string | undefined;
+  lng?: string | undefined;
+  nolng?: string[] | undefined;
+}): string {
+  return `${v.dir ?? "-"}|${v.lng ?? "-"}|${(v.nolng ?? []).join(",") || "-"}`;
+}
+
+function tally(
+  records: { dir?: string | undefined; lng?: string | undefined; nolng?: string[] | undefined }[],
+): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const r of records) counts.set(marksKey(r), (counts.get(marksKey(r)) ?? 0) + 1);
+  return counts;
+}
+
+function describe(counts: Map<string, number>): string {
+  return [...counts]
+    .sort()
+    .map(([k, n]) => `${n}×${k}`)
+    .join(" ");
+}
+
+/** The pack's counts against the catalog row and the per-variant counts of the pack facts. */
+function checkCounts(pack: LintPack, world: World, diagnostics: Diagnostics): void {
+  const { compiled } = pack;
+  const row = world.catalogCounts.get(pack.id);
+  const items = compiled.items.map((s) => s.item);
+  const quiz = compiled.quiz.map((s) => s.entry);
+  if (row) {
+    if (row.qn !== items.length)
+      diagnostics.error(
+        row.loc,
+        `catalog row ${pack.id}: qn ${row.qn}, but the pack holds ${items.length} questions`,
+      );
+    if (row.zn !== quiz.length)
+      diagnostics.error(
+        row.loc,
+        `catalog row ${pack.id}: zn ${row.zn}, but the pack holds ${quiz.length} test entries`,
+      );
+    const slugs = compiled.pack.topics.map((t) => t.slug);
+    if (!sameList([...row.topics].sort(), [...slugs].sort()))
+      diagnostics.error(row.loc, `catalog row ${pack.id}: topics [${row.topics}], the pack has [${slugs}]`);
+  }
+  const counts = world.variantCounts.get(pack.id);
+  if (counts) {
+    const expand = (list: VariantCount[]) => {
+      const m = new Map<string, number>();
+      for (const c of list) m.set(marksKey(c), (m.get(marksKey(c)) ?? 0) + c.n);
+      return m;
+    };
+    const questionMarks = tally(items);
+    const byId = new Map(items.map((i) => [i.id, i]));
+    const entryMarks = tally(
+      quiz.map((e) => {
+        const q = e.ref ? byId.get(e.ref) : undefined;
+        return { dir: e.dir ?? q?.dir, lng: e.lng ?? q?.lng, nolng: e.nolng ?? q?.nolng };
+      }),
+    );
+    if (describe(expand(counts.questions)) !== describe(questionMarks)) {
+      diagnostics.error(
+        counts.loc,
+        `pack facts of ${pack.id}: questions ${describe(expand(counts.questions))}, the pack has ${describe(questionMarks)}`,
+      );
+    }
+    if (describe(expand(counts.entries)) !== describe(entryMarks)) {
+      diagnostics.error(
+        counts.loc,
+        `pack facts of ${pack.id}: test entries ${describe(expand(counts.entries))}, the pack has ${describe(entryMarks)}`,
+      );
+    }
+  }
+}

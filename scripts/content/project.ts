@@ -1,0 +1,239 @@
+// Reads every pack folder under content/ and what the linter needs from the rest of the repository
+// (core data, catalog rows, pack facts, highlighter languages); then compiles, lints and writes.
+
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { mkdir, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import {
+  type CompiledPack,
+  compilePack,
+  imagePaths,
+  orderedPack,
+  packFileText,
+  type SourceFile,
+} from "./compile.ts";
+import { createDiagnostics, type Diagnostics, errorsOf, type Loc } from "./diagnostics.ts";
+import type { PackFacts } from "./facts-format.ts";
+import { type LintPack, lintWorld, roadIds, type VariantCount, type World } from "./lint.ts";
+import { readSource } from "./source.ts";
+
+/** Used when the highlighter's own list cannot be read. */
+const FALLBACK_LANGUAGES = [
+  "java",
+  "javascript",
+  "typescript",
+  "jsx",
+  "go",
+  "python",
+  "kotlin",
+  "sql",
+  "bash",
+  "yaml",
+  "xml",
+  "html",
+  "css",
+  "json",
+  "dockerfile",
+  "ini",
+  "http",
+  "astro",
+  "text",
+  "plaintext",
+];
+
+/** Pack folders under content/: every directory holding at least one .kd file. */
+export function packFolders(root: string): string[] {
+  const content = path.join(root, "content");
+  if (!existsSync(content)) return [];
+  return readdirSync(content)
+    .filter((name) => statSync(path.join(content, name)).isDirectory())
+    .filter((name) => readdirSync(path.join(content, name)).some((f) => f.endsWith(".kd")))
+    .sort();
+}
+
+/** The .kd files of one pack folder, read in name order. */
+export function readPackSources(root: string, folder: string, diagnostics: Diagnostics): SourceFile[] {
+  const dir = path.join(root, folder);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(".kd"))
+    .sort()
+    .map((name) => {
+      const file = path.posix.join(folder.split(path.sep).join("/"), name);
+      return { file, records: readSource(file, readFileSync(path.join(dir, name), "utf8"), diagnostics) };
+    });
+}
+
+async function importIfPresent(file: string): Promise<Record<string, unknown> | undefined> {
+  if (!existsSync(file)) return undefined;
+  try {
+    return (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function readFacts(root: string, folder: string): Promise<PackFacts | undefined> {
+  const module = await importIfPresent(path.join(root, folder, "facts.ts"));
+  return module?.facts as PackFacts | undefined;
+}
+
+async function imageSizes(root: string, files: SourceFile[]): Promise<Map<string, { w: number; h: number }>> {
+  const sizes = new Map<string, { w: number; h: number }>();
+  const paths = imagePaths(files);
+  if (paths.length === 0) return sizes;
+  const sharp = (await import("sharp")).default;
+  for (const src of paths) {
+    const file = path.join(root, src);
+    if (!src.startsWith("img/") || !existsSync(file)) continue;
+    try {
+      const meta = await sharp(file).metadata();
+      if (meta.width && meta.height) sizes.set(src, { w: meta.width, h: meta.height });
+    } catch {
+      // Left out: reported as unreadable.
+    }
+  }
+  return sizes;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** What the rest of the repository says about packs; every part is optional. */
+async function readWorldContext(root: string): Promise<Omit<World, "packs">> {
+  const core = (name: string) => importIfPresent(path.join(root, "catalog", "core-data", name));
+  const [retired, roadmaps, keys, directions, catalog, packFactsModule, highlight] = await Promise.all([
+    core("retired-ids.ts"),
+    core("roadmaps.ts"),
+    core("key-questions.ts"),
+    core("directions.ts"),
+    core("catalog-packs.ts"),
+    core("pack-facts.ts"),
+    importIfPresent(path.join(root, "scripts", "build", "highlight-languages.ts")),
+  ]);
+  const loc = (name: string): Loc => ({ file: `catalog/core-data/${name}`, line: 0 });
+  const alias = isRecord(retired?.alias) ? (retired.alias as Record<string, string>) : {};
+  const coreIds: World["coreIds"] = [{ id: "", loc: loc("retired-ids.ts"), what: "retired ids" }];
+  if (Array.isArray(roadmaps?.road))
+    coreIds.push(...roadIds(roadmaps.road, loc("roadmaps.ts"), "default roadmap"));
+  if (isRecord(roadmaps?.roads)) {
+    for (const [key, levels] of Object.entries(roadmaps.roads))
+      if (Array.isArray(levels)) coreIds.push(...roadIds(levels, loc("roadmaps.ts"), `roadmap ${key}`));
+  }
+  const sets = (list: unknown, what: string) => {
+    if (!Array.isArray(list)) return;
+    for (const set of list) {
+      if (isRecord(set) && Array.isArray(set.ids))
+        for (const id of set.ids)
+          coreIds.push({ id: String(id), loc: loc("key-questions.ts"), what: `${what} "${set.title}"` });
+    }
+  };
+  sets(keys?.boss, "key-question set");
+  if (isRecord(keys?.bosses))
+    for (const [key, list] of Object.entries(keys.bosses)) sets(list, `key-question set of ${key}`);
+
+  const withoutFile = Array.isArray(directions?.packsWithoutFile)
+    ? (directions.packsWithoutFile as string[])
+    : [];
+  const catalogPacks = new Set<string>(withoutFile);
+  const topicOwner = new Map<string, string>();
+  const catalogCounts: World["catalogCounts"] = new Map();
+  if (Array.isArray(catalog?.mods)) {
+    for (const row of catalog.mods) {
+      if (!isRecord(row) || typeof row.id !== "string") continue;
+      catalogPacks.add(row.id);
+      const topics = Array.isArray(row.topics) ? (row.topics as string[]) : [];
+      for (const slug of topics) topicOwner.set(slug, row.id);
+      if (typeof row.qn === "number" && typeof row.zn === "number") {
+        catalogCounts.set(row.id, { qn: row.qn, zn: row.zn, topics, loc: loc("catalog-packs.ts") });
+      }
+    }
+  }
+  const variantCounts: World["variantCounts"] = new Map();
+  if (Array.isArray(packFactsModule?.packFacts)) {
+    for (const fact of packFactsModule.packFacts) {
+      if (!isRecord(fact) || typeof fact.id !== "string") continue;
+      catalogPacks.add(fact.id);
+      if (Array.isArray(fact.topics))
+        for (const t of fact.topics)
+          if (isRecord(t) && typeof t.slug === "string") topicOwner.set(t.slug, fact.id);
+      if (fact.counts === "content" && Array.isArray(fact.questions) && Array.isArray(fact.entries)) {
+        variantCounts.set(fact.id, {
+          questions: fact.questions as VariantCount[],
+          entries: fact.entries as VariantCount[],
+          loc: loc("pack-facts.ts"),
+        });
+      }
+    }
+  }
+  let languages: string[] = FALLBACK_LANGUAGES;
+  if (typeof highlight?.highlightLanguageNames === "function") {
+    try {
+      languages = (highlight.highlightLanguageNames as () => string[])();
+    } catch {
+      // Keep the fallback list.
+    }
+  }
+  return {
+    alias,
+    coreIds,
+    catalogPacks: [...catalogPacks],
+    topicOwner,
+    withoutFile,
+    catalogCounts,
+    variantCounts,
+    languages: new Set(languages),
+  };
+}
+
+export interface ContentRun {
+  diagnostics: Diagnostics;
+  packs: (LintPack & { compiled: CompiledPack })[];
+}
+
+/** Compiles and lints every pack under content/ (or a folder of fixtures standing in for it). */
+export async function lintContent(
+  root: string,
+  options: { folders?: string[]; contentRoot?: string } = {},
+): Promise<ContentRun> {
+  const diagnostics = createDiagnostics();
+  const contentRoot = options.contentRoot ?? root;
+  const folders = options.folders ?? packFolders(contentRoot).map((name) => path.join("content", name));
+  const packs: LintPack[] = [];
+  for (const folder of folders) {
+    const id = path.basename(folder);
+    const files = readPackSources(contentRoot, folder, diagnostics);
+    const facts = await readFacts(contentRoot, folder);
+    const factsFile = path.posix.join(folder.split(path.sep).join("/"), "facts.ts");
+    if (!facts)
+      diagnostics.error({ file: factsFile, line: 0 }, `pack ${id} has no facts file exporting \`facts\``);
+    const sizes = await imageSizes(root, files);
+    packs.push({
+      id,
+      compiled: compilePack(id, files, facts, diagnostics, sizes),
+      ...(facts ? { facts } : {}),
+      factsFile,
+    });
+  }
+  const context = await readWorldContext(root);
+  lintWorld({ ...context, packs }, diagnostics);
+  return { diagnostics, packs };
+}
+
+/** Writes dist/assets/mod/<id>.js for every pack of a run. */
+export async function writePacks(run: ContentRun, dist: string): Promise<string[]> {
+  const out = path.join(dist, "assets", "mod");
+  await mkdir(out, { recursive: true });
+  const written: string[] = [];
+  for (const pack of run.packs) {
+    const file = path.join(out, `${pack.id}.js`);
+    await writeFile(file, packFileText(orderedPack(pack.compiled, pack.facts)));
+    written.push(file);
+  }
+  return written;
+}
+
+export function hasErrors(run: ContentRun): boolean {
+  return errorsOf(run.diagnostics).length > 0;
+}
