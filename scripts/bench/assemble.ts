@@ -7,6 +7,7 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "@playwright/test";
 import { build } from "esbuild";
+import { groups } from "../../catalog/core-data/groups.ts";
 import type { CatalogPack, CoreData, KeyQuestionSet, RoadLevel } from "../../catalog/core-format.ts";
 import type { ContentPack, GlossEntry, Item, Level, QuizEntry, Topic } from "../../catalog/pack-format.ts";
 import { VERSION } from "../../catalog/version.ts";
@@ -79,36 +80,7 @@ const OPTIONS = [
   "Задача ждёт свободный поток пула",
 ];
 
-const GROUPS = [
-  "Основы тестирования",
-  "Инструменты тестировщика",
-  "Автотесты",
-  "Go",
-  "Python",
-  "JavaScript",
-  "TypeScript",
-  "Вёрстка",
-  "Браузер",
-  "Vue",
-  "React",
-  "Angular",
-  "Сборка и тестирование",
-  "Качество и архитектура",
-  "Java Core",
-  "Kotlin",
-  "Алгоритмы",
-  "Данные",
-  "Spring",
-  "Веб и API",
-  "Безопасность",
-  "Хранилища и большие данные",
-  "Брокеры сообщений",
-  "Бизнес-процессы",
-  "Архитектура",
-  "Эксплуатация",
-  "Инструменты",
-  "Практика",
-];
+const GROUPS = groups;
 
 function plain(fragment: string): string {
   return fragment
