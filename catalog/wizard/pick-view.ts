@@ -1,6 +1,7 @@
 // The questionnaire's screens: intro, question with feedback, and result. Drawn into the element
 // the pick page hands over; the run lives in memory for the page's life.
 
+import { plural } from "../../shell/text.ts";
 import type { Catalog } from "../core-format.ts";
 import {
   type PickDirectionId,
@@ -46,14 +47,6 @@ export function reset(): void {
 const HEADING = "Какое направление вам подходит?";
 const NBSP = "\u00a0";
 
-function wordForm(n: number, one: string, few: string, many: string): string {
-  const last = n % 10;
-  const lastTwo = n % 100;
-  if (last === 1 && lastTwo !== 11) return one;
-  if (last >= 2 && last <= 4 && (lastTwo < 10 || lastTwo >= 20)) return few;
-  return many;
-}
-
 function safeStorage(): Storage | null {
   try {
     return window.localStorage;
@@ -97,7 +90,7 @@ function renderIntro(el: HTMLElement, host: PickHostApi): void {
   const point = (kind: keyof typeof pickKinds, name: string, text: string) =>
     `<li><span class="pk-ico">${esc(pickKinds[kind].ico)}</span> <b>${esc(name)}</b>${esc(text)}</li>`;
   const body =
-    `<p class="pk-count"><b>${esc(`${n} ${wordForm(n, "вопрос", "вопроса", "вопросов")}`)}</b> ${esc("четырёх видов.")}</p>` +
+    `<p class="pk-count"><b>${esc(plural(n, "вопрос", "вопроса", "вопросов"))}</b> ${esc("четырёх видов.")}</p>` +
     `<ul class="pk-kinds">` +
     point(
       "psy",
