@@ -7,10 +7,15 @@ import { toast } from "./toast.ts";
 
 export const SAVE_FAILED = "Не удалось сохранить: хранилище браузера недоступно";
 
-/** Counts activity when the progress changed, writes the whole state, then schedules the sync. */
-export function save(): void {
+/**
+ * Counts activity when the progress changed, writes the whole state, then schedules the sync.
+ * Returns whether the state reached storage, for callers that must not report a failed step as done.
+ */
+export function save(): boolean {
   if (fingerprintChanged(S())) seams.countDayActivity.run();
-  if (!writeState()) toast(SAVE_FAILED);
+  const written = writeState();
+  if (!written) toast(SAVE_FAILED);
   // Also after a failed write: the sync may still carry the change.
   seams.scheduleSync.run();
+  return written;
 }

@@ -2,8 +2,9 @@
 // an old setup, and the page functions the router calls. `installWizard` runs before start-up.
 
 import { main } from "../../shell/dom.ts";
-import { S, writeState } from "../../shell/live-state.ts";
+import { S } from "../../shell/live-state.ts";
 import { esc } from "../../shell/markup.ts";
+import { pages } from "../../shell/pages.ts";
 import { save } from "../../shell/save.ts";
 import { seams } from "../../shell/seams.ts";
 import * as values from "../../shell/start-values.ts";
@@ -51,12 +52,7 @@ function buildHost(): WizardHost {
     plural,
     toast,
     state: S,
-    // `save` reports a failed write by its toast only; the second write tells the wizard whether
-    // the state reached storage (it writes the same text, so it costs nothing but time).
-    save: () => {
-      save();
-      return writeState();
-    },
+    save,
     catalog,
     loadedPacks: sel,
     running: { packs: sel, levels: values.enabledLevels, dir: values.buildDir, lang: values.buildLang },
@@ -106,6 +102,9 @@ export function installWizard(): void {
     (state as Record<string, unknown>).setup = rewritten;
     return true;
   });
+  pages.hello.fill(showHello);
+  pages.start.fill((word) => showStart(word ?? undefined));
+  pages.pick.fill(showPick);
 }
 
 /** The route "#/hello". */
