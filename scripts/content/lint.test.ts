@@ -138,6 +138,12 @@ describe("content linter on the fixture pack", () => {
       message: 'code language "cobol" is not known to the highlighter',
     },
     {
+      name: "a test code language the highlighter does not know",
+      edit: (t: string) => t.replace("lv: j\net: 15", "lv: j\net: 15\ncl: cobol"),
+      at: "@test v9001-fx",
+      message: 'test v9001-fx: code language "cobol" is not known to the highlighter',
+    },
+    {
       name: "an unknown field",
       edit: (t: string) =>
         t.replace("q: Что такое очередь сообщений?", "q: Что такое очередь сообщений?\nlevel: j"),

@@ -281,6 +281,9 @@ function lintPack(
     }
     if (entry.c.length === 0)
       diagnostics.error(source.optionsLoc, `test ${entry.id} marks no option right (write it as \`+ …\`)`);
+    // The entry's code is shown in a block of class "language-" + cl, highlighted like any other.
+    if (entry.cl !== undefined && !world.languages.has(entry.cl))
+      diagnostics.error(loc, `test ${entry.id}: code language "${entry.cl}" is not known to the highlighter`);
     const fixedC = facts?.quiz?.find((r) => r.id === entry.id)?.c;
     if (profile.rightFirst && !fixedC && (entry.c.length !== 1 || entry.c[0] !== 0)) {
       diagnostics.error(
