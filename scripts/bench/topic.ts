@@ -1,0 +1,180 @@
+// npm run bench:topic: builds, then opens the largest topic of the built content in Chromium and a
+// generated topic of 150 questions (the real answers repeated, served in place of a pack the build
+// does not carry), and prints the time to draw the topic page and to open every card at the Senior
+// level, highlighting included. A measurement, not a test.
+import { execFileSync } from "node:child_process";
+import { promises as fs } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Page } from "@playwright/test";
+import type { ContentPack, Item, Topic } from "../../catalog/pack-format.ts";
+import { findChromium } from "../chromium.ts";
+import { createStaticServer, listen } from "../serve-static.ts";
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+const DIST = path.join(ROOT, "dist");
+const RUNS = 3;
+const LARGE = 150;
+/** A catalog pack whose file the build does not carry stands for the generated topic. */
+const LARGE_PACK = "kafka";
+
+interface Timing {
+  draw: number;
+  cards: number[];
+}
+
+async function builtPacks(): Promise<ContentPack[]> {
+  const dir = path.join(DIST, "assets", "mod");
+  const packs: ContentPack[] = [];
+  for (const file of (await fs.readdir(dir)).filter((name) => name.endsWith(".js")).sort()) {
+    const source = await fs.readFile(path.join(dir, file), "utf8");
+    new Function("KODRILL_MOD", source)((pack: ContentPack) => packs.push(pack));
+  }
+  return packs;
+}
+
+function itemsOf(topic: Topic): Item[] {
+  return topic.sections.flatMap((section) => section.items);
+}
+
+const TIPS = '{"0":"Первая строка задаёт контекст примера","2":"Здесь происходит главное действие"}';
+
+/** 150 questions made of the real ones, each code block of every third question carrying tips. */
+function largeTopic(packs: readonly ContentPack[]): ContentPack {
+  const source = packs.flatMap((pack) => pack.topics.flatMap(itemsOf));
+  const items: Item[] = [];
+  for (let i = 0; i < LARGE; i += 1) {
+    const from = source[i % source.length] as Item;
+    const withTips = (fragment: string) =>
+      i % 3 === 0
+        ? fragment.replace(/<pre>/g, `<pre data-tips="${TIPS.replace(/"/g, "&quot;")}">`)
+        : fragment;
+    items.push({
+      ...from,
+      id: `kafka-b${i + 1}`,
+      q: `${from.q} (${i + 1})`,
+      lv: { j: withTips(from.lv.j), m: withTips(from.lv.m), s: withTips(from.lv.s) },
+      rel: [],
+      ...(i % 5 === 0 ? { star: true } : {}),
+    });
+  }
+  const sections = [0, 1, 2, 3, 4].map((s) => ({
+    title: `Раздел ${s + 1}`,
+    items: items.slice(s * 30, s * 30 + 30),
+  }));
+  const topic: Topic = {
+    slug: "kafka",
+    title: "Apache Kafka",
+    group: "Брокеры сообщений",
+    gallery: [],
+    sections,
+  };
+  return { id: LARGE_PACK, topics: [topic], quiz: [], gloss: [] };
+}
+
+async function measure(page: Page, slug: string): Promise<Timing> {
+  await page.evaluate(() => {
+    window.location.hash = "#/";
+  });
+  await page.waitForFunction(() => document.querySelector("#content")?.getAttribute("data-page") === "home");
+  const draw = await page.evaluate(
+    (target) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        // Listeners run in the order they were added: this one after the router's.
+        window.addEventListener(
+          "hashchange",
+          () => {
+            void document.body.offsetHeight;
+            resolve(performance.now() - started);
+          },
+          { once: true },
+        );
+        window.location.hash = `#/t/${target}`;
+      }),
+    slug,
+  );
+  const cards = await page.evaluate(() => {
+    const times: number[] = [];
+    for (const card of Array.from(document.querySelectorAll<HTMLElement>("#content .card"))) {
+      const head = card.querySelector<HTMLElement>(".card-head");
+      const started = performance.now();
+      head?.click();
+      // Style and layout of the opened body count as part of opening it.
+      void card.offsetHeight;
+      times.push(performance.now() - started);
+    }
+    return times;
+  });
+  return { draw, cards };
+}
+
+function summary(values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+  const total = sorted.reduce((sum, value) => sum + value, 0);
+  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${(sorted.at(-1) ?? 0).toFixed(2)} ms, all ${total.toFixed(0)} ms`;
+}
+
+async function run(): Promise<void> {
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, "node_modules", "tsx", "dist", "cli.mjs"), "scripts/build.ts"],
+    {
+      cwd: ROOT,
+      stdio: "inherit",
+    },
+  );
+  const packs = await builtPacks();
+  if (packs.some((pack) => pack.id === LARGE_PACK))
+    throw new Error(`the build carries ${LARGE_PACK}; pick another id`);
+  const topics = packs.flatMap((pack) => pack.topics);
+  const largest = [...topics].sort((a, b) => itemsOf(b).length - itemsOf(a).length)[0];
+  if (!largest) throw new Error("the build carries no topic");
+  const large = largeTopic(packs);
+
+  const server = createStaticServer(DIST);
+  const url = await listen(server, 0);
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  try {
+    const cases: [string, string, string[]][] = [
+      [
+        `largest built topic "${largest.slug}" (${itemsOf(largest).length} questions)`,
+        largest.slug,
+        packs.map((p) => p.id),
+      ],
+      [`generated topic (${LARGE} questions)`, "kafka", [...packs.map((p) => p.id), LARGE_PACK]],
+    ];
+    for (const [name, slug, mods] of cases) {
+      const draws: number[] = [];
+      const cards: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+        await page.route(`**/assets/mod/${LARGE_PACK}.js*`, (route) =>
+          route.fulfill({ contentType: "text/javascript", body: `KODRILL_MOD(${JSON.stringify(large)});` }),
+        );
+        await page.addInitScript(
+          (state) => localStorage.setItem("kodrill:v1", state),
+          JSON.stringify({
+            setup: { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods, at: 1 },
+            level: "s",
+          }),
+        );
+        await page.goto(`${url}#/`);
+        await page.waitForFunction(() => typeof (window as { hljs?: unknown }).hljs === "object");
+        const timing = await measure(page, slug);
+        draws.push(timing.draw);
+        cards.push(...timing.cards);
+        await page.close();
+      }
+      console.log(`\n${name}, ${RUNS} runs, Senior level`);
+      console.log(`  draw the page:  ${summary(draws)}`);
+      console.log(`  open one card:  ${summary(cards)}`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await run();

@@ -1,0 +1,226 @@
+// The topic page "#/t/<slug>": the questions of one topic section by section as collapsed cards,
+// filter chips by mark, the progress line, the links to training and to the topic's test, the
+// archive of slides and the outline. "#/q/<id>" and "#/solve/<id>" draw it with one card open.
+
+import { decodedAddress } from "../shell/extension-host.ts";
+import type { IndexedItem, IndexedTopic } from "../shell/indexes.ts";
+import { renderGallery } from "../shell/lightbox.ts";
+import { markOf, S } from "../shell/live-state.ts";
+import { countMarks, topicItems } from "../shell/marks.ts";
+import { esc, progressBar } from "../shell/markup.ts";
+import { hasOwn } from "../shell/own.ts";
+import { pageValues } from "../shell/page-values.ts";
+import { pages } from "../shell/pages.ts";
+import { save } from "../shell/save.ts";
+import { Q, quizByTopic, TOPIC } from "../shell/start-values.ts";
+import { renderCard, toggleCard } from "./cards.ts";
+import { outlineMarkup, scrollingArea, watchReading, wireOutline } from "./outline.ts";
+
+export type TopicFilter = "all" | "new" | "r" | "k" | "star";
+
+const FILTERS: readonly { filter: TopicFilter; label: string }[] = [
+  { filter: "all", label: "Все" },
+  { filter: "new", label: "Не изучено" },
+  { filter: "r", label: "↻ Повторить" },
+  { filter: "k", label: "✓ Знаю" },
+  { filter: "star", label: "★ Ключевые" },
+];
+const FLASH_MS = 1600;
+
+/** The filter predicate of a question by its mark. */
+export function passesFilter(filter: string, item: IndexedItem, mark: string): boolean {
+  if (filter === "new") return mark === "";
+  if (filter === "star") return Boolean(item.star);
+  if (filter === "r" || filter === "k") return mark === filter;
+  return true;
+}
+
+function topicOf(slug: string): IndexedTopic | undefined {
+  return hasOwn(TOPIC, slug) ? TOPIC[slug] : undefined;
+}
+
+/** The switch between a topic's questions and its right/wrong examples; empty without examples. */
+export function topicSwitchHtml(topic: IndexedTopic, examplesShown: boolean): string {
+  const examples = Array.isArray(topic.dodont) ? topic.dodont.length : 0;
+  if (examples === 0) return "";
+  const slug = esc(encodeURIComponent(topic.slug));
+  const side = (on: boolean) => (on ? ' class="on" aria-current="page"' : "");
+  return (
+    '<div class="topic-switch">' +
+    `<a href="#/t/${slug}"${side(!examplesShown)}>📚 Вопросы <span class="n">${topic.count}</span></a>` +
+    `<a href="#/t/${slug}/do"${side(examplesShown)}>✅❌ Правильно и неправильно <span class="n">${examples}</span></a>` +
+    "</div>"
+  );
+}
+
+function progressMarkup(items: readonly IndexedItem[]): string {
+  const counts = countMarks(items);
+  return `${progressBar(counts)}<span class="progress-label">изучено ${counts.k} из ${counts.n} · повторить ${counts.r}</span>`;
+}
+
+function crumbs(topic: IndexedTopic): string {
+  const tail = topic.module
+    ? `<a href="${topic.module === "leetcode" ? "#/leetcode" : "#/refactor"}">← к каталогу задач</a>`
+    : `<span>${esc(topic.group)}</span>`;
+  return `<div class="crumbs"><a href="#/">Главная</a> · ${tail}</div>`;
+}
+
+function chipsMarkup(topic: IndexedTopic, items: readonly IndexedItem[], filter: string): string {
+  const counts: Record<TopicFilter, number> = { all: 0, new: 0, r: 0, k: 0, star: 0 };
+  for (const item of items) {
+    const mark = markOf(item.id);
+    counts.all += 1;
+    if (mark === "") counts.new += 1;
+    else counts[mark] += 1;
+    if (item.star) counts.star += 1;
+  }
+  let out = "";
+  for (const { filter: each, label } of FILTERS) {
+    if (each === "star" && counts.star === 0) continue;
+    const on = each === filter;
+    out += `<button type="button" class="chip${on ? " on" : ""}" data-filter="${each}" aria-pressed="${on}">${label} <span class="n">${counts[each]}</span></button>`;
+  }
+  const slug = esc(encodeURIComponent(topic.slug));
+  out += '<button type="button" class="chip act" data-cards="open">Развернуть все</button>';
+  out += '<button type="button" class="chip act" data-cards="close">Свернуть</button>';
+  out += `<a class="chip go" href="#/train/${slug}">🎯 Тренировка</a>`;
+  const tests = hasOwn(quizByTopic, topic.slug) ? quizByTopic[topic.slug] : undefined;
+  if (tests && tests.length > 0) {
+    out += `<a class="chip go" href="#/quiz/${slug}">🧪 Тест по теме · ${tests.length}</a>`;
+  }
+  return `<div class="chips" role="group" aria-label="Фильтр вопросов">${out}</div>`;
+}
+
+function sectionsMarkup(topic: IndexedTopic, filter: string): string {
+  let out = "";
+  for (const section of topic.sections ?? []) {
+    const cards = ((section.items ?? []) as IndexedItem[])
+      .filter((item) => passesFilter(filter, item, markOf(item.id)))
+      .map((item) => renderCard(item))
+      .join("");
+    if (cards === "") continue;
+    const title =
+      section.title !== null && section.title !== undefined ? `<h2>${esc(section.title)}</h2>` : "";
+    out += `<section class="topic-sec">${title}${cards}</section>`;
+  }
+  return out || '<div class="empty"><div class="empty-ico">🎉</div><p>В этом фильтре вопросов нет</p></div>';
+}
+
+function archiveMarkup(topic: IndexedTopic): string {
+  if (!Array.isArray(topic.gallery) || topic.gallery.length === 0) return "";
+  return (
+    '<section class="archive"><h2>Архив: слайды по JUnit 4</h2>' +
+    '<p class="archive-note">Это слайды по <b>JUnit 4</b> (@Before, @BeforeClass, @Ignore, @Test(expected/timeout), правило «should» в имени). Для справки они сохранены, но в новых проектах используйте JUnit 5/6 — актуальные схемы и таблица соответствия аннотаций приведены в вопросах выше.</p>' +
+    `${renderGallery(topic.gallery, "JUnit 4 — устаревшие слайды")}</section>`
+  );
+}
+
+function wirePage(root: HTMLElement, slug: string): void {
+  root.querySelector(".chips")?.addEventListener("click", (event) => {
+    const chip = (event.target as Element | null)?.closest<HTMLElement>(".chip");
+    if (!chip) return;
+    if (chip.dataset.filter) {
+      pageValues.topicFilter = chip.dataset.filter;
+      renderTopic(slug);
+    } else if (chip.dataset.cards) {
+      const open = chip.dataset.cards === "open";
+      for (const card of Array.from(root.querySelectorAll<HTMLElement>(".card"))) toggleCard(card, open);
+    }
+  });
+  wireOutline(() => redrawKeepingCards(pageValues.currentTopic?.slug ?? slugInRoute() ?? slug));
+  watchReading(root);
+}
+
+/** Draws the page again with the cards that were open opened at their levels, so the scroll position still holds. */
+function redrawKeepingCards(slug: string): void {
+  const open = Array.from(document.querySelectorAll<HTMLElement>("#content .card.open"), (card) => ({
+    id: card.dataset.id ?? "",
+    level: card.dataset.lv,
+  }));
+  renderTopic(slug);
+  for (const { id, level } of open) {
+    const card = document.getElementById(`q-${id}`);
+    if (!card) continue;
+    if (level) card.dataset.lv = level;
+    toggleCard(card, true);
+  }
+}
+
+function slugInRoute(): string | null {
+  const match = /^#\/t\/([^/]+)/.exec(decodedAddress());
+  return match?.[1] ?? null;
+}
+
+function flash(card: HTMLElement): void {
+  card.classList.remove("flash");
+  // Restart the animation of a card flashed a moment ago.
+  void card.offsetWidth;
+  card.classList.add("flash");
+  setTimeout(() => card.classList.remove("flash"), FLASH_MS);
+}
+
+function scrollToTop(): void {
+  const area = scrollingArea() ?? document.scrollingElement;
+  if (area) area.scrollTop = 0;
+}
+
+/** Draws the topic page; with a question id that card opens and scrolls to the top of the view. */
+export function renderTopic(slug: string, questionId?: string, solve = false): void {
+  const topic = topicOf(slug);
+  if (!topic) {
+    pages.home.run();
+    return;
+  }
+  const content = document.getElementById("content");
+  if (!content) return;
+  const filter = pageValues.topicFilter;
+  const items = topicItems<IndexedItem>(topic);
+  const passes = (item: IndexedItem) => passesFilter(filter, item, markOf(item.id));
+  content.innerHTML =
+    `<div class="topic-page" data-topic="${esc(topic.slug)}"><div class="topic-col">` +
+    `${crumbs(topic)}<h1 class="topic-title">${esc(topic.title)}</h1>${topicSwitchHtml(topic, false)}` +
+    `<div class="topic-progress" id="topicProgress">${progressMarkup(items)}</div>` +
+    chipsMarkup(topic, items, filter) +
+    `<div class="topic-sections">${sectionsMarkup(topic, filter)}</div>${archiveMarkup(topic)}</div>` +
+    `${outlineMarkup(topic, passes)}</div>`;
+  const page = content.querySelector<HTMLElement>(".topic-page") as HTMLElement;
+  wirePage(page, topic.slug);
+  if (questionId === undefined) {
+    scrollToTop();
+    return;
+  }
+  const card = document.getElementById(`q-${questionId}`);
+  if (!card) {
+    if (filter !== "all" && hasOwn(Q, questionId) && Q[questionId]?.topic === topic) {
+      pageValues.topicFilter = "all";
+      renderTopic(slug, questionId, solve);
+    }
+    return;
+  }
+  if (solve) card.dataset.solve = "1";
+  toggleCard(card, true);
+  S().last = questionId;
+  save();
+  requestAnimationFrame(() => {
+    card.scrollIntoView({ block: "start", behavior: "instant" });
+    flash(card);
+  });
+}
+
+/** The topic of the page on screen, by the address. */
+function topicOnScreen(): IndexedTopic | undefined {
+  const address = decodedAddress();
+  const topicMatch = /^#\/t\/([^/]+)/.exec(address);
+  if (topicMatch?.[1]) return topicOf(topicMatch[1]);
+  const questionMatch = /^#\/(?:q|solve)\/(.+)$/.exec(address);
+  const id = questionMatch?.[1];
+  return id !== undefined && hasOwn(Q, id) ? Q[id]?.topic : undefined;
+}
+
+/** Redraws the progress line of the topic page on screen. */
+export function refreshTopicProgress(): void {
+  const topic = topicOnScreen();
+  const line = document.getElementById("topicProgress");
+  if (!topic || !line) return;
+  line.innerHTML = progressMarkup(topicItems<IndexedItem>(topic));
+}
