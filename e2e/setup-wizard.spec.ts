@@ -1,97 +1,12 @@
-// The first screen, the setup wizard and the questionnaire in the built page. Until the router
-// routes these pages, a small harness stands in for it: it draws the set-up pages for their
-// addresses over the page's real storage, loader and questionnaire script.
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
+// The first screen, the setup wizard and the questionnaire in the built page, routed by the
+// application's router over the page's real storage, loader and questionnaire script.
 import { coreData } from "../catalog/core-data/core-data.ts";
 import { defaultModules, withNeeds } from "../catalog/wizard/catalog-ops.ts";
 import { expect, type Page, test } from "./fixtures.ts";
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const catalog = coreData.catalog;
 
-// The stand-in router and host: state under "kodrill:v1", `save` that reports a failed write,
-// navigation through the address, the page's own loader and KODRILL_PICK.
-const HARNESS = `
-import { readCatalog } from "./catalog/wizard/catalog-ops.ts";
-import { renderHello, renderPick, renderStart } from "./catalog/wizard/pages.ts";
-
-const KEY = "kodrill:v1";
-function read() {
-  try { const v = JSON.parse(localStorage.getItem(KEY)); return v && typeof v === "object" && !Array.isArray(v) ? v : {}; }
-  catch { return {}; }
-}
-function toast(text) {
-  let el = document.getElementById("toast");
-  if (!el) { el = document.createElement("div"); el.id = "toast"; document.body.appendChild(el); }
-  el.textContent = text;
-}
-// Read before the application script, whose start-up already writes the state.
-const firstRun = (() => { try { return localStorage.getItem(KEY) === null; } catch { return true; } })();
-window.addEventListener("load", () => {
-  const state = read();
-  const meta = window.KAVLEN.meta;
-  const host = {
-    main: () => document.getElementById("content"),
-    esc: (v) => String(v).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;").replace(/'/g, "&#39;"),
-    plural: (n, a, b, c) => { const l = n % 10, t = n % 100; return n + " " + (l === 1 && t !== 11 ? a : l >= 2 && l <= 4 && (t < 10 || t >= 20) ? b : c); },
-    toast,
-    state: () => state,
-    save: () => {
-      try { localStorage.setItem(KEY, JSON.stringify(state)); return true; }
-      catch { toast("Не удалось сохранить: хранилище браузера недоступно"); return false; }
-    },
-    catalog: readCatalog(meta),
-    loadedPacks: meta.sel,
-    running: { packs: meta.sel, levels: meta.levels, dir: meta.dir, lang: meta.lang },
-    firstRun,
-    site: meta.site || "",
-    siteHome: "",
-    slogan: "Знания, а не автодополнение",
-    signIn: null,
-    footerHtml: () => "",
-    applyTheme: () => { window.__themeApplied = (window.__themeApplied || 0) + 1; },
-    renderLevelSeg: () => {},
-    go: (h) => { location.hash = h; },
-    replace: (h) => location.replace(h),
-    rewrite: (h) => history.replaceState(history.state, "", h),
-    reload: () => location.reload(),
-    now: () => Date.now(),
-    pick: () => window.KODRILL_PICK,
-  };
-  const route = () => {
-    const hash = decodeURIComponent(location.hash);
-    if (!state.setup && !/^#\\/(start|hello|pick|about|contacts|docs)/.test(hash)) {
-      history.replaceState(history.state, "", "#/hello");
-      return route();
-    }
-    if (hash === "#/hello") renderHello(host);
-    else if (hash === "#/start" || hash.startsWith("#/start/")) renderStart(host, hash.slice("#/start/".length) || undefined);
-    else if (hash === "#/pick") renderPick(host);
-    else host.main().innerHTML = '<div id="home">home</div>';
-  };
-  window.addEventListener("hashchange", route);
-  route();
-});
-`;
-
-let harness = "";
-
-test.beforeAll(async () => {
-  const out = await build({
-    stdin: { contents: HARNESS, resolveDir: ROOT, loader: "ts", sourcefile: "harness.ts" },
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    write: false,
-    logLevel: "silent",
-  });
-  harness = out.outputFiles[0]?.text ?? "";
-});
-
 async function open(page: Page, appUrl: string, hash = ""): Promise<void> {
-  await page.addInitScript(harness);
   await page.goto(`${appUrl}${hash}`);
   await expect(page.locator("#content .su-page")).toBeVisible();
 }
@@ -153,7 +68,9 @@ test.describe("first start", () => {
     await expect(page.locator(".su-summary b")).toContainText(String(chosen.length));
 
     await page.getByRole("button", { name: "Собрать Kodrill" }).click();
-    await page.waitForFunction(() => location.hash === "#/" && document.getElementById("home") !== null);
+    await page.waitForFunction(
+      () => location.hash === "#/" && document.getElementById("content")?.dataset.page === "home",
+    );
 
     const after = await page.evaluate(() => ({
       setup: JSON.parse(localStorage.getItem("kodrill:v1") ?? "{}").setup,
@@ -263,7 +180,7 @@ test.describe("change of setup", () => {
     await expect(page.locator("#toast")).toHaveText("Отметьте хотя бы один модуль");
     await page.locator('input[data-su-mod="algo"]').check();
     await page.getByRole("button", { name: "Сохранить" }).click();
-    await page.waitForFunction(() => document.getElementById("home") !== null);
+    await page.waitForFunction(() => document.getElementById("content")?.dataset.page === "home");
     const meta = await page.evaluate(
       () => (window as unknown as { KAVLEN: { meta: { lang: string } } }).KAVLEN.meta,
     );

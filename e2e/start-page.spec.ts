@@ -111,6 +111,13 @@ test.describe("start page", () => {
       fileUrl,
       pageErrors,
     }) => {
+      // With a setup the frame is shown; without one the first screen takes the whole page.
+      await page.addInitScript(() => {
+        if (localStorage.getItem("kodrill:v1") === null) {
+          const setup = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq"], at: 1 };
+          localStorage.setItem("kodrill:v1", JSON.stringify({ setup }));
+        }
+      });
       await page.goto(kind === "served" ? appUrl : fileUrl);
       for (const [selector, name, hint] of FRAME) {
         const element = page.locator(selector);
