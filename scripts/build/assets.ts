@@ -4,6 +4,7 @@ import type { BuildContext } from "./context.ts";
 import { writeFonts } from "./fonts.ts";
 import { writeHighlighter } from "./highlight.ts";
 import { writeIcons } from "./icons.ts";
+import { writeWallpapers } from "./wallpapers.ts";
 
 /** Files of www/ served as they are, beside the start page. */
 const WWW_FILES = ["manifest.webmanifest"];
@@ -14,6 +15,7 @@ export async function writeStaticAssets(ctx: BuildContext): Promise<void> {
     writeFonts(ctx),
     writeIcons(ctx),
     writeHighlighter(ctx),
+    writeWallpapers(ctx),
     ...WWW_FILES.map((file) => fs.copyFile(path.join(ctx.root, "www", file), path.join(ctx.dist, file))),
   ]);
 }
