@@ -331,6 +331,23 @@ for (const [width, height] of [
       expect((await historyState(page))?.open).toEqual(expected);
     });
 
+    test("a delayed store never writes this page's view into an entry the router has not entered", async ({
+      page,
+      appUrl,
+    }) => {
+      await seed(page, { setup: SETUP });
+      await addCardsExtension(page, 30);
+      await page.goto(`${appUrl}#/cards`);
+      // The platform has moved on (as between a back step and its hash change event) while a scroll
+      // store is pending.
+      await page.evaluate(() => {
+        (document.querySelector(".main") as HTMLElement).scrollTo(0, 700);
+        history.pushState({ idx: 42 }, "");
+      });
+      await page.waitForTimeout(300);
+      expect(await historyState(page)).toEqual({ idx: 42 });
+    });
+
     test("the back button names the page before and goes back to it", async ({ page, appUrl }) => {
       await seed(page, { setup: SETUP });
       await addCardsExtension(page, 3);

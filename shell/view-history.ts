@@ -77,6 +77,9 @@ function openCardIds(): string[] {
 export function saveViewState(): void {
   const area = mainArea();
   if (historyIndex < 0 || !area) return;
+  // A delayed store can fire after the platform moved to another entry but before the router
+  // entered it; writing then would put this page's view into that entry.
+  if (currentState()?.idx !== historyIndex) return;
   replaceState({
     ...(currentState() ?? {}),
     idx: historyIndex,
