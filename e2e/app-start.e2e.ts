@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures.ts";
+import { expect, type Page, seedStorage, test } from "./fixtures.ts";
 
 const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["java"], at: 1 };
 const SAVE_FAILED = "Не удалось сохранить: хранилище браузера недоступно";
@@ -9,14 +9,7 @@ function appErrors(errors: string[]): string[] {
 }
 
 /** Fills local storage once, before the first script of the first load. */
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
+const seed = seedStorage;
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

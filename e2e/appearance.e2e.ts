@@ -1,23 +1,15 @@
 // Appearance in the built page: theme and style on the root, the platform's scheme followed live,
 // the appearance popup, wallpapers, the level switch, hover hints, the tour and the lightbox.
 import type { ContentPack } from "../catalog/pack-format.ts";
-import { expect, type Page, test } from "./fixtures.ts";
+import { CONTENT_SETUP, expect, type Page, seedStorage, test } from "./fixtures.ts";
 
-const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq", "linux"], at: 1 };
+const SETUP = CONTENT_SETUP;
 const GALLERY_SETUP = { ...SETUP, mods: ["mq", "linux", "test"] };
 const INFO_TAIL = "  ·  клик — увеличить, ← → — листать, Esc — закрыть";
 
 /** Stores the state once, before the first script of the first load. */
 async function seed(page: Page, state: Record<string, unknown>, setup: object = SETUP): Promise<void> {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("kodrill:v1", text);
-    },
-    JSON.stringify({ setup, tourDone: true, ...state }),
-  );
+  await seedStorage(page, { "kodrill:v1": JSON.stringify({ setup, tourDone: true, ...state }) });
 }
 
 async function stored(page: Page): Promise<Record<string, unknown>> {

@@ -53,3 +53,26 @@ export const test = base.extend<AppFixtures>({
 });
 
 export { expect, type Page };
+
+/** A stored setup that selects the content packs the build carries. */
+export const CONTENT_SETUP = {
+  v: 2,
+  dir: "backend",
+  lang: "java",
+  levels: ["j", "m", "s"],
+  mods: ["mq", "linux"],
+  at: 1,
+};
+
+/**
+ * Fills local storage with these texts once per tab, before the first script of its first load, so
+ * that reloads in a test see what the page itself stored.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}

@@ -1,19 +1,14 @@
 // The navigation frame in the built page: the sidebar's module grid and topic groups, the page
 // tabs, the bottom bar, the collapsed sidebar with its pin and peek, and the narrow-screen menu.
-import { expect, type Page, test } from "./fixtures.ts";
+import { CONTENT_SETUP, expect, type Page, seedStorage, test } from "./fixtures.ts";
 
-const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq", "linux"], at: 1 };
+const SETUP = CONTENT_SETUP;
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 800, height: 900 };
 
 /** Fills local storage once, before the first script of the first load. */
 async function seed(page: Page, state: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("kodrill:v1", text);
-  }, JSON.stringify(state));
+  await seedStorage(page, { "kodrill:v1": JSON.stringify(state) });
 }
 
 /** The tools extension (its item owns a tab row) with a page for each of its addresses. */

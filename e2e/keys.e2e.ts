@@ -1,19 +1,11 @@
 // The global keys in the built page: search, levels, the random question and the button, and that
 // none of them acts while typing in a text field.
-import { expect, type Page, test } from "./fixtures.ts";
+import { CONTENT_SETUP, expect, type Page, seedStorage, test } from "./fixtures.ts";
 
-const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq", "linux"], at: 1 };
+const SETUP = CONTENT_SETUP;
 
 async function seed(page: Page, state: Record<string, unknown>, setup: object = SETUP): Promise<void> {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("kodrill:v1", text);
-    },
-    JSON.stringify({ setup, tourDone: true, ...state }),
-  );
+  await seedStorage(page, { "kodrill:v1": JSON.stringify({ setup, tourDone: true, ...state }) });
 }
 
 async function stored(page: Page): Promise<Record<string, unknown>> {

@@ -1,8 +1,8 @@
 // The profile block in the built page: the menu, switching and deleting profiles, the confirmation
 // dialog and the full reset, including storage that refuses the write.
-import { expect, type Page, test } from "./fixtures.ts";
+import { CONTENT_SETUP, expect, type Page, seedStorage, test } from "./fixtures.ts";
 
-const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq", "linux"], at: 1 };
+const SETUP = CONTENT_SETUP;
 const SAVE_FAILED = "Не удалось сохранить: хранилище браузера недоступно";
 
 const FULL_STATE = {
@@ -28,13 +28,8 @@ const THREE_PROFILES = {
 
 /** Fills local storage once, before the first script of the first load. */
 async function seed(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
+  await seedStorage(
+    page,
     Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 }

@@ -1,20 +1,12 @@
 // The router in the built page: which page the route table picks, set-up mode and its redirect,
 // the view history (scroll and open cards on back and forward) and the back button.
-import { expect, type Page, test } from "./fixtures.ts";
+import { CONTENT_SETUP, expect, type Page, seedStorage, test } from "./fixtures.ts";
 
-const SETUP = { v: 2, dir: "backend", lang: "java", levels: ["j", "m", "s"], mods: ["mq", "linux"], at: 1 };
+const SETUP = CONTENT_SETUP;
 
 /** Fills local storage once, before the first script of the first load. */
 async function seed(page: Page, state: Record<string, unknown> | null): Promise<void> {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      if (text !== null) localStorage.setItem("kodrill:v1", text);
-    },
-    state === null ? null : JSON.stringify(state),
-  );
+  await seedStorage(page, state === null ? {} : { "kodrill:v1": JSON.stringify(state) });
 }
 
 /**
