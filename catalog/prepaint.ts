@@ -17,7 +17,7 @@ export interface RootLike {
 const LEGACY_PREFIX = "kavlen:";
 const PREFIX = "kodrill:";
 const PROFILES_KEY = "kodrill:profiles";
-const LEGACY_PROFILES_KEY = "kavlen:profiles";
+export const LEGACY_PROFILES_KEY = "kavlen:profiles";
 
 /**
  * Copies the keys of the former prefix once, while "kodrill:profiles" has no value. A key is

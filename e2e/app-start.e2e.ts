@@ -163,6 +163,35 @@ test.describe("application start-up", () => {
     });
   });
 
+  test("leaves the profile list unwritten while the copy of the former keys is unfinished", async ({
+    page,
+    appUrl,
+  }) => {
+    const list = { cur: "p0", list: [{ id: "p0", name: "Основной" }] };
+    const former = { setup: SETUP, st: { "misc-6": "k" } };
+    // First load only: the former keys exist and the storage refuses the copy of the state.
+    await page.addInitScript(
+      ({ listText, formerText }) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.clear();
+        localStorage.setItem("kavlen:profiles", listText);
+        localStorage.setItem("kavlen:v1", formerText);
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === "kodrill:v1") throw new DOMException("full", "QuotaExceededError");
+          setItem.call(this, key, value);
+        };
+      },
+      { listText: JSON.stringify(list), formerText: JSON.stringify(former) },
+    );
+    await page.goto(appUrl);
+    expect(await stored(page, "kodrill:profiles")).toBeNull();
+    await page.reload();
+    expect(await stored(page, "kodrill:profiles")).toEqual(list);
+    expect(await stored(page, "kodrill:v1")).toMatchObject({ setup: SETUP, st: { "misc-6": "k" } });
+  });
+
   test("keeps the state of another profile under its own key", async ({ page, appUrl }) => {
     await seed(page, {
       "kodrill:profiles": '{"cur":"p1","list":[{"id":"p0","name":"А"},{"id":"p1","name":"Б"}]}',

@@ -2,6 +2,7 @@
 // seam run whatever the module installed; a seam's failure is reported and start-up goes on.
 
 import "../catalog/globals.ts";
+import { LEGACY_PROFILES_KEY } from "../catalog/prepaint.ts";
 import { catchUpAchievements } from "./achievement-catch-up.ts";
 import { computeBuildValues } from "./build-values.ts";
 import { $, $$, fallbackCopy, main } from "./dom.ts";
@@ -58,11 +59,13 @@ export function startApp(): void {
   values.setQuizIndexes(quiz.quizByRef, quiz.quizByTopic);
   normaliseItems(values.ORDER);
 
-  // 5: the profile list, repaired and written back on every start.
+  // 5: the profile list, repaired and written back on every start — except while the one-time
+  // copy of the former keys is unfinished: that copy reruns only while the list is missing.
   useStorage();
-  const profiles = repairProfileList(readStored(storageInUse(), PROFILES_KEY));
+  const storedList = readStored(storageInUse(), PROFILES_KEY);
+  const profiles = repairProfileList(storedList);
   setProfileList(profiles);
-  writeProfileList();
+  if (storedList || !readStored(storageInUse(), LEGACY_PROFILES_KEY)) writeProfileList();
 
   // 6: the state key and the early platform values.
   const key = stateKey(profiles.cur);
